@@ -1,0 +1,12 @@
+// Wires the app: the root frame on the German start page, and the system back control.
+
+import { prefetchAll, resolvePage } from './pages/registry';
+import { startAddress } from './pages/shared';
+import { Frame } from './toolkit/frame';
+import { installSystemBack, sharedAddress } from './toolkit/systemBack';
+import './styles.css';
+
+const root = new Frame(document.getElementById('app') as HTMLElement, resolvePage);
+installSystemBack(root);
+root.navigate(startAddress(sharedAddress(location.hash)));
+window.addEventListener('load', () => setTimeout(prefetchAll, 500));

@@ -1,0 +1,4 @@
+declare module 'virtual:packaged-recordings' {
+  const files: readonly string[];
+  export default files;
+}

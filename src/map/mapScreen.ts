@@ -1,0 +1,160 @@
+// The map screen: the raster in two nested scroll views, the marker labels and the
+// you-are-here icon; centred on arrival, reloaded by a position fix.
+
+import { type Lang, type MapPoint, type MarkerKey, markerKeys, nav } from '../core/navState';
+import type { PageKey } from '../core/pageTable';
+import { back, link } from '../core/transitions';
+import { BindingSource } from '../toolkit/bindingSource';
+import { h } from '../toolkit/el';
+import type { Action, Page, PageModule } from '../toolkit/page';
+import { ScrollView } from '../toolkit/scrollView';
+import type { StatusSuffixes } from './georef';
+import { capacitorLocation, type LocationService } from './location';
+import { markers, youOffset } from './markers';
+import { takeFix } from './positionFix';
+
+export interface MapContent {
+  readonly title: string;
+  readonly attribution: string;
+  readonly coordinates: string;
+  readonly button: string;
+  readonly suffixes: StatusSuffixes;
+  readonly back: string;
+}
+
+type MarkerEdges = { [K in MarkerKey as `${K}x` | `${K}y`]: number };
+
+/** The map's view model: marker edges `Kx`/`Ky`, the icon's edges, the coordinates line, the width. */
+export class bbb extends BindingSource {
+  readonly edges: MarkerEdges;
+  readonly yourx = nav.youx + youOffset[0];
+  readonly youry = nav.youy + youOffset[1];
+  readonly breite = nav.bbr;
+  constructor(readonly koord: string) {
+    super();
+    const edges: Partial<MarkerEdges> = {};
+    for (const key of markerKeys) {
+      const [x, y] = nav[`${key}xy`];
+      edges[`${key}x`] = x + markers[key].offset[0];
+      edges[`${key}y`] = y + markers[key].offset[1];
+    }
+    this.edges = edges as MarkerEdges;
+  }
+}
+
+const six = (n: number): string => n.toFixed(6);
+const px = (n: number): string => `${n}px`;
+
+export function create(
+  _key: PageKey,
+  lang: Lang,
+  content: MapContent,
+  location: LocationService = capacitorLocation,
+): PageModule {
+  const ownAddress = `~/${lang}_pois/map1`;
+  let suffix = ' ';
+  let firstLoad = true;
+  let centre: MapPoint = [0, 0];
+  let mysch: ScrollView | undefined;
+  let myscv: ScrollView | undefined;
+
+  const end2 = (): void => {
+    mysch?.scrollTo(centre[0] - nav.br / 2);
+    myscv?.scrollTo(centre[1] - (nav.ho - 200) / 2);
+  };
+
+  const actions: Record<string, Action> = {
+    bac: (page) => page.frame.navigate(back(nav, 'map1')),
+    showxy: (page) => {
+      void takeFix(nav, location, content.suffixes).then((status) => {
+        if (status === undefined) return;
+        suffix = status;
+        // A fix that arrives after the map was left updates the state but does not navigate.
+        if (page.frame.current?.module === module) page.frame.navigate(ownAddress);
+      });
+    },
+  };
+  for (const key of markerKeys) actions[key] = (page) => page.frame.navigate(link(nav, 'map1', key));
+
+  const layout = (page: Page): HTMLElement => {
+    const vm = page.bindingContext as bbb;
+    const labels = markerKeys.map((key) =>
+      h(
+        'button',
+        {
+          class: 'faspoi',
+          type: 'button',
+          'data-action': key,
+          style: `left:${px(vm.edges[`${key}x`])};top:${px(vm.edges[`${key}y`])}`,
+        },
+        `\uf04d ${lang === 'd' ? markers[key].dname : markers[key].ename}`,
+      ),
+    );
+    const surface = h(
+      'div',
+      { class: 'map-surface', style: `width:${px(vm.breite)};height:${px(nav.bho)}` },
+      h('img', {
+        class: 'raster',
+        src: 'map/tarnholm.svg',
+        width: vm.breite,
+        height: nav.bho,
+        alt: '',
+        style: `width:${px(vm.breite)};height:${px(nav.bho)}`,
+      }),
+      ...labels,
+      h('img', {
+        class: 'you',
+        src: 'Bilder/icons/you.png',
+        width: 25,
+        height: 25,
+        alt: '',
+        style: `left:${px(vm.yourx)};top:${px(vm.youry)}`,
+      }),
+    );
+    const vertical = new ScrollView('vertical', { id: 'myscv' }, surface);
+    const horizontal = new ScrollView('horizontal', { id: 'mysch', className: 'map-area' }, vertical.element);
+    return h(
+      'div',
+      { class: 'page map' },
+      h(
+        'header',
+        { class: 'map-header' },
+        h(
+          'div',
+          { class: 'strip audi' },
+          h(
+            'button',
+            { class: 'fas2', type: 'button', 'data-action': 'bac', 'aria-label': content.back },
+            '\uf053',
+          ),
+        ),
+        h('h1', { class: 'page-name' }, content.title),
+        h('p', { class: 'text2' }, content.attribution),
+        h('p', { class: 'text2 koord' }, vm.koord),
+        h('button', { class: 'b2', type: 'button', 'data-action': 'showxy' }, content.button),
+      ),
+      horizontal.element,
+    );
+  };
+
+  const module: PageModule = {
+    actions,
+    navigatingTo(page) {
+      page.bindingContext = new bbb(`${content.coordinates}${six(nav.xx)} / ${six(nav.yy)}${suffix}`);
+      centre = nav.isfromhome === 0 ? [nav.mitte[0], nav.mitte[1]] : [nav.kolxy[0], nav.kolxy[1]];
+    },
+    layout,
+    loaded(page) {
+      nav.cpage = nav.pathmap1;
+      mysch = page.getScrollView('mysch');
+      myscv = page.getScrollView('myscv');
+      if (firstLoad) {
+        firstLoad = false;
+        location.enable();
+      }
+    },
+    navigatedTo: end2,
+    navigatingFrom() {},
+  };
+  return module;
+}

@@ -1,0 +1,23 @@
+// The audio player a narrator drives: initialise from a packaged file, play, pause, seek, ask.
+
+export interface PlayerOptions {
+  readonly audioFile: string;
+  readonly loop: boolean;
+  readonly completeCallback: () => void;
+  readonly errorCallback: () => void;
+}
+
+export interface AudioPlayer {
+  /** Starts initialisation; it completes (or fails) later. */
+  initFromFile(options: PlayerOptions): void;
+  play(): void;
+  pause(): void;
+  /** Seconds from the beginning. */
+  seekTo(position: number): void;
+  isPlaying(): boolean;
+  /**
+   * Sets the one listener told whenever playing starts or stops, including at the end of the
+   * recording; it replaces the previous one, so page instances that come and go leave nothing behind.
+   */
+  watch(listener: (playing: boolean) => void): void;
+}

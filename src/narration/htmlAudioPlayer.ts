@@ -1,0 +1,72 @@
+// The browser's audio player. Recordings are named ".mp3.png", so the format is decided by
+// content: the file is fetched and played as audio/mpeg. A file that is not packaged is never
+// requested; one that fails to load or decode leaves the player not ready for good, silently.
+
+import type { AudioPlayer, PlayerOptions } from './audioPlayer';
+import { isPackaged } from './recordings';
+
+export class HtmlAudioPlayer implements AudioPlayer {
+  private audio: HTMLAudioElement | undefined;
+  private ready = false;
+  private listener: ((playing: boolean) => void) | undefined;
+
+  initFromFile(options: PlayerOptions): void {
+    if (!isPackaged(options.audioFile)) {
+      queueMicrotask(options.errorCallback);
+      return;
+    }
+    const url = new URL(options.audioFile.replace(/^~\//, ''), document.baseURI);
+    fetch(url)
+      .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()))
+      .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options))
+      .catch(options.errorCallback);
+  }
+
+  private attach(blob: Blob, options: PlayerOptions): void {
+    const audio = new Audio();
+    audio.preload = 'auto';
+    audio.loop = options.loop;
+    audio.addEventListener('canplay', () => {
+      this.ready = true;
+    });
+    audio.addEventListener('error', () => {
+      this.ready = false;
+      this.audio = undefined;
+      options.errorCallback();
+    });
+    audio.addEventListener('ended', options.completeCallback);
+    const tell = (playing: boolean) => () => {
+      this.listener?.(playing);
+    };
+    audio.addEventListener('playing', tell(true));
+    audio.addEventListener('pause', tell(false));
+    audio.src = URL.createObjectURL(blob);
+    this.audio = audio;
+  }
+
+  private get usable(): HTMLAudioElement | undefined {
+    return this.ready ? this.audio : undefined;
+  }
+
+  play(): void {
+    this.usable?.play().catch(() => {});
+  }
+
+  pause(): void {
+    this.usable?.pause();
+  }
+
+  seekTo(position: number): void {
+    const audio = this.usable;
+    if (audio) audio.currentTime = position;
+  }
+
+  isPlaying(): boolean {
+    const audio = this.usable;
+    return audio !== undefined && !audio.paused && !audio.ended;
+  }
+
+  watch(listener: (playing: boolean) => void): void {
+    this.listener = listener;
+  }
+}

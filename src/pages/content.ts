@@ -1,0 +1,69 @@
+// The shape of page content: one typed file per page and language, rendered by its family.
+
+import type { PageKey } from '../core/pageTable';
+
+/** A packaged picture with its intrinsic size, so a page has its full height before decoding. */
+export interface PictureRef {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  readonly alt: string;
+}
+
+export type BodyElement =
+  /** Paragraphs separated by line breaks. */
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'heading'; readonly text: string }
+  | { readonly kind: 'picture'; readonly picture: PictureRef; readonly caption: string }
+  | {
+      readonly kind: 'pair';
+      readonly left: PictureRef;
+      readonly right: PictureRef;
+      readonly caption: string;
+    }
+  | { readonly kind: 'button'; readonly target: PageKey; readonly label: string }
+  | {
+      readonly kind: 'band';
+      readonly target: PageKey;
+      readonly label: string;
+      readonly picture: PictureRef;
+    }
+  | { readonly kind: 'places'; readonly heading: string; readonly places: readonly string[] }
+  | {
+      readonly kind: 'box';
+      readonly heading: string;
+      readonly route: PictureRef;
+      readonly target: PageKey;
+      readonly arrow: string;
+    };
+
+export type BodyKind = BodyElement['kind'];
+
+/** Content of a guide page: its title line and ordered body. */
+export interface GuideContent {
+  readonly title: string;
+  readonly body: readonly BodyElement[];
+}
+
+export interface PoiContent extends GuideContent {
+  readonly listBar: string;
+}
+
+export interface StoneContent extends GuideContent {
+  /** Label of the up bar to the category or the stone list. */
+  readonly upLabel: string;
+}
+
+export interface MenuBand {
+  readonly label: string;
+  /** The first band (the introduction) is plain white. */
+  readonly picture?: PictureRef;
+}
+
+export interface HomeContent {
+  readonly titlePicture: PictureRef;
+  readonly bands: readonly MenuBand[];
+  readonly closingPicture: PictureRef;
+  readonly credit: string;
+  readonly info: string;
+}

@@ -1,0 +1,7 @@
+import type { PoiContent } from '../content';
+
+export default {
+  title: 'Dufourstrasse',
+  body: [],
+  listBar: ' Sehenswürdigkeiten',
+} satisfies PoiContent;

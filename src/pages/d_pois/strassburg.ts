@@ -1,0 +1,7 @@
+import type { PoiContent } from '../content';
+
+export default {
+  title: 'Strassburger Denkmal',
+  body: [],
+  listBar: ' Sehenswürdigkeiten',
+} satisfies PoiContent;

@@ -1,0 +1,7 @@
+import type { StoneContent } from '../content';
+
+export default {
+  title: 'Granite',
+  body: [],
+  upLabel: ' Bausteine',
+} satisfies StoneContent;

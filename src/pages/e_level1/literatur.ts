@@ -1,0 +1,6 @@
+import type { GuideContent } from '../content';
+
+export default {
+  title: 'References',
+  body: [],
+} satisfies GuideContent;

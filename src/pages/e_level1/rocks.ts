@@ -1,0 +1,6 @@
+import type { GuideContent } from '../content';
+
+export default {
+  title: 'Building Stones',
+  body: [],
+} satisfies GuideContent;

@@ -1,0 +1,7 @@
+import type { PoiContent } from '../content';
+
+export default {
+  title: 'Bernoullianum',
+  body: [],
+  listBar: ' Places of Interest',
+} satisfies PoiContent;

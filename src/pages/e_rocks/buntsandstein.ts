@@ -1,0 +1,7 @@
+import type { StoneContent } from '../content';
+
+export default {
+  title: 'Buntsandstein',
+  body: [],
+  upLabel: ' Sandstones',
+} satisfies StoneContent;

@@ -1,0 +1,7 @@
+import type { StoneContent } from '../content';
+
+export default {
+  title: 'Granites',
+  body: [],
+  upLabel: ' Building Stones',
+} satisfies StoneContent;

@@ -1,0 +1,47 @@
+// The home page: title picture, seven menu bands, closing picture, credit line and Info button.
+// Its loaded step sets the language and completes a pending language switch.
+
+import { homeLoaded, menuLink } from '../../core/languageSwitch';
+import { type Lang, nav } from '../../core/navState';
+import type { PageKey } from '../../core/pageTable';
+import { h } from '../../toolkit/el';
+import type { Action, PageModule } from '../../toolkit/page';
+import type { HomeContent } from '../content';
+import { band, picture } from '../layout/body';
+import { scrollBody } from '../layout/chrome';
+import { menuLinks } from '../links';
+
+export function create(_key: PageKey, lang: Lang, content: HomeContent): PageModule {
+  const actions: Record<string, Action> = {};
+  for (const target of menuLinks) actions[target] = (page) => page.frame.navigate(menuLink(nav, target));
+  const bands = menuLinks.slice(0, content.bands.length);
+  return {
+    actions,
+    navigatingTo() {},
+    layout: () =>
+      h(
+        'div',
+        { class: 'page home' },
+        scrollBody(
+          [
+            picture(content.titlePicture, 'picture title-picture'),
+            ...content.bands.flatMap((b, i) => [
+              band(bands[i] as PageKey, b.label, b.picture),
+              h('div', { class: 'gap' }),
+            ]),
+            picture(content.closingPicture, 'picture'),
+            h('p', { class: 'credit' }, content.credit),
+            h('button', { class: 'info-button', type: 'button', 'data-action': 'info' }, content.info),
+          ],
+          undefined,
+          undefined,
+        ),
+      ),
+    loaded(page) {
+      const next = homeLoaded(nav, lang);
+      if (next) page.frame.navigate(next);
+    },
+    navigatedTo() {},
+    navigatingFrom() {},
+  };
+}

@@ -1,0 +1,72 @@
+// Overview pages: introduction, transport routes, references, info, the two lists and the
+// excursion. All are a header, a scrolling body and a back bar; they differ in a few traits.
+
+import { type Lang, nav } from '../../core/navState';
+import type { PageKey } from '../../core/pageTable';
+import { BindingSource } from '../../toolkit/bindingSource';
+import { h } from '../../toolkit/el';
+import type { PageModule } from '../../toolkit/page';
+import type { GuideContent } from '../content';
+import { bbb, guidePage } from '../guidePage';
+import { renderBody } from '../layout/body';
+import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
+import { narrationControls } from '../layout/narrationControls';
+import { overviewLinks } from '../links';
+
+interface Traits {
+  /** The header scrolls away with the body instead of staying above it. */
+  readonly headerScrolls?: boolean;
+  readonly headerStyle?: 'audi' | 'grau';
+  readonly viewModel?: (goback: string) => BindingSource;
+  /** The back bar's text, where the view model holds it elsewhere than in `goback`. */
+  readonly backText?: (vm: BindingSource) => string;
+  /** Fixed rows after the content (the info page's date and screen lines). */
+  readonly tail?: (lang: Lang, vm: BindingSource) => Node[];
+}
+
+/** The info page's view model: the back label and the screen line. */
+class InfoVm extends bbb {
+  readonly blah = ` screen = ${nav.br.toFixed(2)} x ${nav.ho.toFixed(2)} DIPs`;
+}
+
+/** The list of points of interest holds its back label in `blah`. */
+class PoiListVm extends BindingSource {
+  constructor(readonly blah: string) {
+    super();
+  }
+}
+
+const infoTail = (lang: Lang, vm: BindingSource): Node[] => [
+  h('h2', { class: 'bo' }, lang === 'd' ? ' Datum' : ' Date'),
+  h('p', { class: 'txt' }, ' Sun Oct 30 00:40:29 CEST 2022'),
+  h('h2', { class: 'bo' }, ' Screen'),
+  h('p', { class: 'txt' }, (vm as InfoVm).blah),
+];
+
+const traits: { readonly [K in PageKey]?: Traits } = {
+  lit: { headerScrolls: true, headerStyle: 'grau' },
+  info: { headerStyle: 'grau', viewModel: (goback) => new InfoVm(goback), tail: infoTail },
+  poi: { viewModel: (goback) => new PoiListVm(goback), backText: (vm) => (vm as PoiListVm).blah },
+  roc: { headerScrolls: true, headerStyle: 'grau' },
+};
+
+export function create(key: PageKey, lang: Lang, content: GuideContent): PageModule {
+  const t = traits[key] ?? {};
+  return guidePage<BindingSource>({
+    key,
+    lang,
+    links: overviewLinks[key] ?? [],
+    viewModel: t.viewModel ?? ((goback) => new bbb(goback)),
+    layout: ({ vm, onScroll, narrator }) => {
+      const label = t.backText?.(vm) ?? (vm as bbb).goback;
+      const header = headerRow(lang, content.title, {
+        style: t.headerStyle ?? 'audi',
+        strip: narrationControls(narrator, lang),
+      });
+      const rows = [...renderBody(content.body), ...(t.tail?.(lang, vm) ?? []), backBar(lang, label)];
+      return t.headerScrolls
+        ? pageShell(scrollBody([header, ...rows], onScroll, onScroll && 'myscv'))
+        : pageShell(header, scrollBody(rows, onScroll, onScroll && 'myscv'));
+    },
+  });
+}

@@ -1,0 +1,57 @@
+// Renders the body elements of page content. Every picture carries its intrinsic size.
+
+import { h } from '../../toolkit/el';
+import type { BodyElement, PictureRef } from '../content';
+
+export function picture(ref: PictureRef, className = 'picture'): HTMLImageElement {
+  return h('img', {
+    class: className,
+    src: ref.src,
+    width: ref.width,
+    height: ref.height,
+    alt: ref.alt,
+    decoding: 'async',
+  });
+}
+
+const gap = (): HTMLElement => h('div', { class: 'gap' });
+
+/** A picture filling a band with a button over it that runs `action`. */
+export function band(action: string, label: string, ref: PictureRef | undefined): HTMLElement {
+  return h(
+    'div',
+    { class: 'band' },
+    ref && picture(ref, 'band-picture'),
+    h('button', { class: 'band-button', type: 'button', 'data-action': action }, h('span', null, label)),
+  );
+}
+
+const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K }>) => Node[] } = {
+  text: (e) => [h('p', { class: 'txt' }, e.text)],
+  heading: (e) => [h('h2', { class: 'bo' }, e.text)],
+  picture: (e) => [picture(e.picture), h('p', { class: 'subtxt' }, e.caption), gap()],
+  pair: (e) => [
+    h('div', { class: 'pair' }, picture(e.left), picture(e.right)),
+    h('p', { class: 'subtxt' }, e.caption),
+    gap(),
+  ],
+  button: (e) => [h('button', { class: 'b2', type: 'button', 'data-action': e.target }, e.label)],
+  band: (e) => [band(e.target, e.label, e.picture), gap()],
+  places: (e) => [
+    h('h2', { class: 'bo' }, e.heading),
+    h('p', { class: 'txt places' }, e.places.map((p) => `• ${p}`).join('\n')),
+  ],
+  box: (e) => [
+    h(
+      'div',
+      { class: 'next' },
+      h('h2', { class: 'bo' }, e.heading),
+      picture(e.route),
+      h('button', { class: 'b1', type: 'button', 'data-action': e.target }, e.arrow),
+    ),
+  ],
+};
+
+export function renderBody(body: readonly BodyElement[]): Node[] {
+  return body.flatMap((e) => (renderers[e.kind] as (e: BodyElement) => Node[])(e));
+}

@@ -1,0 +1,62 @@
+// The frame of every guide page: header row, scrolling body, back bar, list bar and up bar.
+
+import type { Lang } from '../../core/navState';
+import type { PageKey } from '../../core/pageTable';
+import { type Child, h } from '../../toolkit/el';
+import { ScrollView } from '../../toolkit/scrollView';
+import { ui } from '../ui';
+import { glyph } from './glyphs';
+
+/** An icon-font button that runs the action `action`. */
+export function glyphButton(action: string, icon: string, label: string): HTMLButtonElement {
+  return h('button', { class: 'fas2', type: 'button', 'data-action': action, 'aria-label': label }, icon);
+}
+
+/** Narration strip with the back chevron, then the title line. */
+export function headerRow(
+  lang: Lang,
+  title: string,
+  options: { style?: 'audi' | 'grau'; strip?: readonly Child[] } = {},
+): HTMLElement {
+  return h(
+    'header',
+    { class: `page-header ${options.style ?? 'audi'}` },
+    h('div', { class: 'strip' }, glyphButton('bac', glyph.back, ui[lang].back), ...(options.strip ?? [])),
+    h('h1', { class: 'page-name' }, title),
+  );
+}
+
+/** The page's vertical scroll view; on pages with offset memory it has the id `myscv`. */
+export function scrollBody(
+  children: readonly Child[],
+  onScroll?: (offset: number) => void,
+  id: string | undefined = 'myscv',
+): HTMLElement {
+  return new ScrollView(
+    'vertical',
+    { id, className: 'page-body', ...(onScroll && { onScroll }) },
+    ...children,
+  ).element;
+}
+
+/** A grey foot bar: a glyph button and a label that does not respond to taps. */
+export function footBar(action: string, icon: string, iconLabel: string, label: string): HTMLElement {
+  return h(
+    'div',
+    { class: 'foot-bar' },
+    glyphButton(action, icon, iconLabel),
+    h('span', { class: 'page-left' }, label),
+  );
+}
+
+export const backBar = (lang: Lang, goback: string): HTMLElement =>
+  footBar('bac', glyph.back, ui[lang].back, goback);
+
+export const listBar = (lang: Lang, label: string): HTMLElement =>
+  footBar('poi', glyph.camera, ui[lang].list, label);
+
+export const upBar = (lang: Lang, target: PageKey, label: string): HTMLElement =>
+  footBar(target, glyph.up, ui[lang].up, label);
+
+/** A full page: fixed header above a body that fills the rest of the screen. */
+export const pageShell = (...children: Child[]): HTMLElement => h('div', { class: 'page' }, ...children);

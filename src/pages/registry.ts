@@ -1,0 +1,61 @@
+// Resolves a page address to its page module: made from its family, key, language and content
+// on its first display, and kept for the process.
+
+import { parseAddress } from '../core/addresses';
+import type { Lang } from '../core/navState';
+import type { Family, PageKey } from '../core/pageTable';
+import { pageRow } from '../core/pageTable';
+import type { PageModule } from '../toolkit/page';
+import { startPage } from './start';
+
+type Create = (key: PageKey, lang: Lang, content: never) => PageModule;
+
+const families: Readonly<Record<Family, () => Promise<{ create: Create }>>> = {
+  home: () => import('./families/home'),
+  overview: () => import('./families/overview'),
+  poi: () => import('./families/poi'),
+  stone: () => import('./families/stone'),
+  map: () => import('../map/mapScreen'),
+};
+
+const contents = import.meta.glob<{ default: never }>('./[de]_*/*.ts');
+
+const modules = new Map<string, PageModule>();
+const pending = new Map<string, Promise<PageModule>>();
+
+async function load(key: PageKey, lang: Lang): Promise<PageModule> {
+  const row = pageRow(key);
+  const [folder, name] = row.path.split('/');
+  const loadContent = contents[`./${lang}_${folder}/${name}.ts`];
+  if (!loadContent) throw new Error(`no content for ${lang}_${row.path}`);
+  const [family, content] = await Promise.all([families[row.family](), loadContent()]);
+  return family.create(key, lang, content.default);
+}
+
+export function resolvePage(address: string): PageModule | Promise<PageModule> {
+  const known = modules.get(address);
+  if (known) return known;
+  const parsed = parseAddress(address);
+  if (!parsed) throw new Error(`not a page address: ${address}`);
+  if (parsed.kind === 'start') {
+    const module = startPage(parsed.lang, resolvePage);
+    modules.set(address, module);
+    return module;
+  }
+  let loading = pending.get(address);
+  if (!loading) {
+    loading = load(parsed.key, parsed.lang).then((module) => {
+      modules.set(address, module);
+      pending.delete(address);
+      return module;
+    });
+    pending.set(address, loading);
+  }
+  return loading;
+}
+
+/** Fetches every family and content file ahead of use, so that later first displays are quick. */
+export function prefetchAll(): void {
+  for (const family of Object.values(families)) void family();
+  for (const loadContent of Object.values(contents)) void loadContent();
+}

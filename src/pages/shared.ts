@@ -1,0 +1,15 @@
+// Opening a shared page address: the start page of its language reopens the page through the
+// same pending switch that the flag icons use.
+
+import { parseAddress } from '../core/addresses';
+import { nav } from '../core/navState';
+import { initialiseNavState } from './start';
+
+export function startAddress(shared: string | undefined): string {
+  const parsed = shared === undefined ? undefined : parseAddress(shared);
+  if (parsed?.kind !== 'page' || parsed.key === 'hom') return '~/d_main';
+  initialiseNavState();
+  nav.cpage = parsed.path;
+  nav.wechsel = 1;
+  return `~/${parsed.lang}_main`;
+}

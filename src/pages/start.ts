@@ -1,0 +1,70 @@
+// The start pages `d_main` and `e_main`: a fixed header bar (house icon, the other language's flag,
+// the title) over the inner frame, which shows the home page and then every guide page.
+
+import { prefixOf } from '../core/addresses';
+import { initialiseOnce } from '../core/initialise';
+import { headerIcon } from '../core/languageSwitch';
+import { type Lang, nav } from '../core/navState';
+import { fillMapData } from '../map/georef';
+import { h } from '../toolkit/el';
+import { Frame, type Resolver } from '../toolkit/frame';
+import type { PageModule } from '../toolkit/page';
+import { screenMetrics } from '../toolkit/screen';
+import { ui } from './ui';
+
+/** Fills the navigation state once per process; the German start page does it when first set up. */
+export const initialiseNavState = (): boolean => initialiseOnce(nav, screenMetrics(), fillMapData);
+
+const other = (lang: Lang): Lang => (lang === 'd' ? 'e' : 'd');
+const actionTo = (lang: Lang): string => (lang === 'd' ? 'hom1' : 'hom2');
+
+export function startPage(lang: Lang, resolve: Resolver): PageModule {
+  if (lang === 'd') initialiseNavState();
+  const texts = ui[lang];
+  const iconCell = (target: Lang, src: string, label: string) =>
+    h(
+      'div',
+      { class: 'icon-cell' },
+      h('img', { src, width: 30, height: 30, alt: '' }),
+      h('button', {
+        class: 'icon-button',
+        type: 'button',
+        'data-action': actionTo(target),
+        'aria-label': label,
+      }),
+    );
+  const go = (target: Lang) => (page: Parameters<PageModule['loaded']>[0]) =>
+    page.frame.navigate(headerIcon(nav, lang, target));
+  return {
+    actions: { hom1: go('d'), hom2: go('e') },
+    navigatingTo() {},
+    layout: () =>
+      h(
+        'div',
+        { class: 'start', lang: lang === 'd' ? 'de' : 'en' },
+        h(
+          'header',
+          { class: 'start-header' },
+          iconCell(lang, 'Bilder/icons/home2.png', texts.home),
+          iconCell(
+            other(lang),
+            lang === 'd' ? 'Bilder/icons/uk.png' : 'Bilder/icons/de.png',
+            texts.otherLanguage,
+          ),
+          h('div', { class: 'pagetop' }, ' Lithorama'),
+        ),
+        h('main', { class: 'inner-frame' }),
+      ),
+    loaded(page) {
+      const host = page.root?.querySelector('.inner-frame') as HTMLElement;
+      page.innerFrame = new Frame(host, resolve);
+      page.innerFrame.navigate(`${prefixOf(lang)}level1/home`);
+    },
+    navigatedTo() {},
+    // The page on screen leaves with its start page: its narrator must not play on.
+    navigatingFrom(page) {
+      const shown = page.innerFrame?.current;
+      shown?.module.navigatingFrom(shown);
+    },
+  };
+}

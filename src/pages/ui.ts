@@ -1,0 +1,46 @@
+// The app's own words around the content: accessible names and fixed labels, per language.
+
+import type { Lang } from '../core/navState';
+
+export interface UiTexts {
+  readonly back: string;
+  readonly map: string;
+  readonly list: string;
+  readonly up: string;
+  readonly listBar: string;
+  readonly nextHeading: string;
+  readonly play: string;
+  readonly pause: string;
+  readonly restart: string;
+  readonly home: string;
+  readonly otherLanguage: string;
+}
+
+export const ui: Readonly<Record<Lang, UiTexts>> = {
+  d: {
+    back: 'Zurück',
+    map: 'Karte',
+    list: 'Sehenswürdigkeiten',
+    up: 'Eine Ebene höher',
+    listBar: ' Sehenswürdigkeiten',
+    nextHeading: 'Nächster Exkursionspunkt:',
+    play: 'Vorlesen',
+    pause: 'Vorlesen anhalten',
+    restart: 'Von vorn vorlesen',
+    home: 'Startseite',
+    otherLanguage: 'English',
+  },
+  e: {
+    back: 'Back',
+    map: 'map',
+    list: 'Points of Interest',
+    up: 'One level up',
+    listBar: ' Points of Interest',
+    nextHeading: 'Next excursion point:',
+    play: 'Play narration',
+    pause: 'Pause narration',
+    restart: 'Restart narration',
+    home: 'Home page',
+    otherLanguage: 'Deutsch',
+  },
+};

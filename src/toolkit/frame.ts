@@ -1,0 +1,69 @@
+// Frames navigate by page address and keep their history as addresses, not as page instances,
+// so memory stays flat however long the reader walks.
+
+import { Page, type PageModule } from './page';
+
+export type Resolver = (address: string) => PageModule | Promise<PageModule>;
+
+const shownListeners = new Set<(page: Page) => void>();
+
+/** Called whenever any frame shows a page, before the page's loaded event. */
+export function onPageShown(listener: (page: Page) => void): void {
+  shownListeners.add(listener);
+}
+
+export class Frame {
+  readonly history: string[] = [];
+  current: Page | undefined;
+  private ticket = 0;
+
+  constructor(
+    readonly host: HTMLElement,
+    private readonly resolve: Resolver,
+  ) {
+    host.addEventListener('click', (event) => this.tap(event));
+  }
+
+  navigate(address: string): void {
+    const ticket = ++this.ticket;
+    const module = this.resolve(address);
+    if (module instanceof Promise) {
+      void module.then((m) => {
+        if (ticket === this.ticket) this.show(address, m);
+      });
+    } else {
+      this.show(address, module);
+    }
+  }
+
+  /** The page on screen: the innermost frame's current page. */
+  shownPage(): Page | undefined {
+    const page = this.current;
+    return page?.innerFrame?.shownPage() ?? page;
+  }
+
+  private show(address: string, module: PageModule): void {
+    const page = new Page(address, this, module);
+    const leaving = this.current;
+    if (leaving) leaving.module.navigatingFrom(leaving);
+    module.navigatingTo(page);
+    const root = module.layout(page);
+    root.dataset.page = address;
+    page.root = root;
+    this.host.replaceChildren(root);
+    this.current = page;
+    this.history.push(address);
+    for (const listener of shownListeners) listener(page);
+    module.loaded(page);
+    // The loaded step may already have moved the frame on (the language switch does).
+    if (this.current === page) module.navigatedTo(page);
+  }
+
+  private tap(event: Event): void {
+    const page = this.current;
+    const control = (event.target as Element | null)?.closest?.('[data-action]');
+    if (!page || !control || control.closest('[data-page]') !== page.root) return;
+    const name = control.getAttribute('data-action') as string;
+    page.module.actions[name]?.(page);
+  }
+}

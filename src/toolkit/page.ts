@@ -1,0 +1,42 @@
+// A page instance and the page-module contract that frames drive.
+// A module lives for the process; an instance and its DOM live until another page replaces it.
+
+import type { BindingSource } from './bindingSource';
+import type { Frame } from './frame';
+import { ScrollView } from './scrollView';
+
+export type Action = (page: Page) => void;
+
+export interface PageModule {
+  /** Before the page is shown: bind a new view model to `page.bindingContext`. */
+  navigatingTo(page: Page): void;
+  /** Builds the page's DOM from its view model. */
+  layout(page: Page): HTMLElement;
+  loaded(page: Page): void;
+  navigatedTo(page: Page): void;
+  /** Before another page replaces this one. */
+  navigatingFrom(page: Page): void;
+  /** The actions that the layout's controls name in `data-action`. */
+  readonly actions: Readonly<Record<string, Action>>;
+}
+
+export class Page {
+  bindingContext: BindingSource | undefined;
+  root: HTMLElement | undefined;
+  /** The frame this page hosts, if any (the start pages host the inner frame). */
+  innerFrame: Frame | undefined;
+
+  constructor(
+    readonly address: string,
+    readonly frame: Frame,
+    readonly module: PageModule,
+  ) {}
+
+  getViewById(id: string): Element | null {
+    return this.root?.querySelector(`#${id}`) ?? null;
+  }
+
+  getScrollView(id: string): ScrollView | undefined {
+    return ScrollView.of(this.getViewById(id));
+  }
+}

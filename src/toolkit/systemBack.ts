@@ -1,0 +1,42 @@
+// The system back control (Android's back key, the browser's back button) runs the shown page's
+// `bac`; on a page without one (a home page) it leaves the app on Android and does nothing on the web.
+// The browser's address follows the shown page, so that a page can be shared.
+
+import { type Frame, onPageShown } from './frame';
+
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+}
+
+/** "~/d_pois/mittlere" <-> "#/d_pois/mittlere" */
+export const addressToHash = (address: string): string => `#${address.slice(1)}`;
+
+export function sharedAddress(hash: string): string | undefined {
+  return hash.startsWith('#/') ? `~${hash.slice(1)}` : undefined;
+}
+
+export function installSystemBack(root: Frame): void {
+  const runBack = (): boolean => {
+    const page = root.shownPage();
+    const bac = page?.module.actions.bac;
+    if (!page || !bac) return false;
+    bac(page);
+    return true;
+  };
+  const capacitor = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+  if (capacitor?.isNativePlatform?.()) {
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        if (!runBack()) void App.exitApp();
+      }),
+    );
+    return;
+  }
+  onPageShown((page) => history.replaceState(history.state, '', addressToHash(page.address)));
+  // One extra history entry catches the back button; it is armed again after every use.
+  history.pushState({ armed: true }, '', location.href);
+  window.addEventListener('popstate', () => {
+    history.pushState({ armed: true }, '', location.href);
+    runBack();
+  });
+}

@@ -1,0 +1,105 @@
+// Drives the built app in Debian's chromium at a phone size, with touch, as a reader would.
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from '../../scripts/chromium.mjs';
+
+export const phone = { width: 390, height: 844 } as const;
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface App {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Requests that failed or answered with an error, and console errors. */
+  readonly failures: string[];
+  /** Every URL the page requested. */
+  readonly requests: string[];
+}
+
+export async function openApp(
+  options: { viewport?: { width: number; height: number }; hash?: string; permissions?: string[] } = {},
+): Promise<App> {
+  if (!browser) throw new Error('launch() first');
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phone,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    permissions: options.permissions ?? [],
+  });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  const requests: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') failures.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => failures.push(`error: ${e.message}`));
+  page.on('requestfailed', (r) => failures.push(`failed: ${r.url()}`));
+  page.on('request', (r) => requests.push(r.url()));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`${r.status()}: ${r.url()}`);
+  });
+  await page.goto(inject('baseUrl') + (options.hash ?? ''));
+  await page.waitForSelector('.inner-frame [data-page]');
+  return { page, context, failures, requests };
+}
+
+/** The address of the page on screen (the inner frame's page). */
+export const shown = (app: App): Promise<string | null> =>
+  app.page.locator('.inner-frame > [data-page]').getAttribute('data-page');
+
+/** Waits until the inner frame shows `address`. */
+export async function expectShown(app: App, address: string): Promise<void> {
+  await app.page.waitForSelector(`.inner-frame > [data-page="${address}"]`);
+}
+
+/** Taps the control of the shown page that runs `action`. */
+export async function tap(app: App, action: string, nth = 0): Promise<void> {
+  await app.page.locator(`.inner-frame > [data-page] [data-action="${action}"]`).nth(nth).tap();
+}
+
+/** Taps a header icon of the start page. */
+export async function tapHeader(app: App, action: 'hom1' | 'hom2'): Promise<void> {
+  await app.page.locator(`.start-header [data-action="${action}"]`).tap();
+}
+
+/** The back bar's label of the shown page. */
+export const backText = (app: App): Promise<string | null> =>
+  app.page.locator('.inner-frame > [data-page] .foot-bar:has([data-action="bac"]) .page-left').textContent();
+
+export const scrollOffset = (app: App, id = 'myscv'): Promise<number> =>
+  app.page
+    .locator(`.inner-frame > [data-page] #${id}`)
+    .evaluate((el, vertical) => (vertical ? el.scrollTop : el.scrollLeft), id !== 'mysch');
+
+/** Scrolls the shown page's body as a reader would, and lets the scroll event arrive. */
+export async function scrollBodyTo(app: App, offset: number): Promise<void> {
+  await app.page.locator('.inner-frame > [data-page] #myscv').evaluate((el, y) => {
+    el.scrollTop = y;
+  }, offset);
+  await app.page.evaluate(() => new Promise(requestAnimationFrame));
+  await app.page.evaluate(() => new Promise(requestAnimationFrame));
+}
