@@ -28,6 +28,8 @@ export const markerKeys = [
 ] as const satisfies readonly PageKey[];
 export type MarkerKey = (typeof markerKeys)[number];
 
+export const isMarker = (key: PageKey): key is MarkerKey => (markerKeys as readonly PageKey[]).includes(key);
+
 type Fields<P extends string, K extends string, V> = { [k in K as `${P}${k}`]: V };
 type Suffixed<K extends string, S extends string, V> = { [k in K as `${k}${S}`]: V };
 

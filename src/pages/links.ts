@@ -1,7 +1,8 @@
 // The link actions each page offers, named by their target keys, in the order of the page's controls.
 // Families add their fixed ones (list bar, map button, up bar); this table holds the rest.
 
-import type { PageKey } from '../core/pageTable';
+import { markerKeys } from '../core/navState';
+import { type Family, type PageKey, pageRow } from '../core/pageTable';
 
 /** The stations of the excursion, in walking order. */
 export const excursionChain = [
@@ -108,3 +109,28 @@ export const menuLinks = [
   'lit',
   'info',
 ] as const satisfies readonly PageKey[];
+
+/** A stone page's up link and the links below or beside it. */
+export function stoneLinksOf(key: PageKey): { readonly up: PageKey; readonly down: readonly PageKey[] } {
+  const members = categoryMembers[key];
+  if (members) return { up: 'roc', down: members };
+  const stone = stoneLinks[key] as NonNullable<(typeof stoneLinks)[PageKey]>;
+  return { up: stone.up, down: stone.places };
+}
+
+const targetsByFamily: Readonly<Record<Family, (key: PageKey) => readonly PageKey[]>> = {
+  home: () => menuLinks,
+  overview: (key) => overviewLinks[key] ?? [],
+  poi: (key) => {
+    const next = nextStation(key);
+    return [...(poiLinks[key] ?? []), ...(next ? [next] : []), 'poi'];
+  },
+  stone: (key) => {
+    const { up, down } = stoneLinksOf(key);
+    return [...down, up];
+  },
+  map: () => markerKeys,
+};
+
+/** The targets of the link actions that page `key` offers. */
+export const linkTargets = (key: PageKey): readonly PageKey[] => targetsByFamily[pageRow(key).family](key);

@@ -11,7 +11,7 @@ import { bbb, guidePage } from '../guidePage';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
-import { overviewLinks } from '../links';
+import { linkTargets } from '../links';
 
 interface Traits {
   /** The header scrolls away with the body instead of staying above it. */
@@ -55,7 +55,7 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
   return guidePage<BindingSource>({
     key,
     lang,
-    links: overviewLinks[key] ?? [],
+    links: linkTargets(key),
     viewModel: t.viewModel ?? ((goback) => new bbb(goback)),
     layout: ({ vm, onScroll, narrator }) => {
       const label = t.backText?.(vm) ?? (vm as bbb).goback;

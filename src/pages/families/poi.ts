@@ -1,7 +1,7 @@
 // Point-of-interest pages: body, excursion box on stations, back bar and list bar;
 // the map button on the places that have a marker.
 
-import { type Lang, type MarkerKey, markerKeys, nav } from '../../core/navState';
+import { isMarker, type Lang, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { mapLink } from '../../core/transitions';
 import { h } from '../../toolkit/el';
@@ -11,18 +11,15 @@ import { guidePage } from '../guidePage';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, listBar, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
-import { nextStation, poiLinks } from '../links';
+import { linkTargets } from '../links';
 import { ui } from '../ui';
 
-const isMarker = (key: PageKey): key is MarkerKey => (markerKeys as readonly PageKey[]).includes(key);
-
 export function create(key: PageKey, lang: Lang, content: PoiContent): PageModule {
-  const next = nextStation(key);
   const marker = isMarker(key) ? key : undefined;
   return guidePage({
     key,
     lang,
-    links: [...(poiLinks[key] ?? []), ...(next ? [next] : []), 'poi'],
+    links: linkTargets(key),
     ...(marker && { actions: { map1: (page) => page.frame.navigate(mapLink(nav, marker)) } }),
     layout: ({ vm, onScroll, narrator }) =>
       pageShell(

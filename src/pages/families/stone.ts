@@ -9,21 +9,14 @@ import { guidePage } from '../guidePage';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody, upBar } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
-import { categoryMembers, stoneLinks } from '../links';
-
-function linksOf(key: PageKey): { readonly up: PageKey; readonly down: readonly PageKey[] } {
-  const members = categoryMembers[key];
-  if (members) return { up: 'roc', down: members };
-  const stone = stoneLinks[key] as NonNullable<(typeof stoneLinks)[PageKey]>;
-  return { up: stone.up, down: stone.places };
-}
+import { linkTargets, stoneLinksOf } from '../links';
 
 export function create(key: PageKey, lang: Lang, content: StoneContent): PageModule {
-  const { up, down } = linksOf(key);
+  const { up } = stoneLinksOf(key);
   return guidePage({
     key,
     lang,
-    links: [...down, up],
+    links: linkTargets(key),
     layout: ({ vm, onScroll, narrator }) =>
       pageShell(
         headerRow(lang, content.title, { strip: narrationControls(narrator, lang) }),
