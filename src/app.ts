@@ -3,10 +3,14 @@
 import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
 import { Frame } from './toolkit/frame';
+import { installOffline } from './toolkit/offline';
 import { installSystemBack, sharedAddress } from './toolkit/systemBack';
 import './styles.css';
 
 const root = new Frame(document.getElementById('app') as HTMLElement, resolvePage);
 installSystemBack(root);
 root.navigate(startAddress(sharedAddress(location.hash)));
-window.addEventListener('load', () => setTimeout(prefetchAll, 500));
+window.addEventListener('load', () => {
+  installOffline();
+  setTimeout(prefetchAll, 500);
+});

@@ -17,17 +17,19 @@ export interface LocationService {
   currentPosition(options: FixOptions): Promise<Fix>;
 }
 
-const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+// The plugin is a proxy that answers every property, `then` included, so it must never be the
+// value a promise resolves to.
+const withPlugin = <T>(
+  use: (geolocation: typeof import('@capacitor/geolocation').Geolocation) => Promise<T>,
+) => import('@capacitor/geolocation').then((m) => use(m.Geolocation));
 
 export const capacitorLocation: LocationService = {
   enable() {
     // On the web there is nothing to enable: the browser asks when the first fix is requested.
-    plugin()
-      .then((geolocation) => geolocation.requestPermissions())
-      .catch(() => {});
+    withPlugin((geolocation) => geolocation.requestPermissions()).catch(() => {});
   },
   async currentPosition(options) {
-    const position = await (await plugin()).getCurrentPosition(options);
+    const position = await withPlugin((geolocation) => geolocation.getCurrentPosition(options));
     return { longitude: position.coords.longitude, latitude: position.coords.latitude };
   },
 };

@@ -3,10 +3,7 @@
 // The browser's address follows the shown page, so that a page can be shared.
 
 import { type Frame, onPageShown } from './frame';
-
-interface CapacitorGlobal {
-  isNativePlatform?: () => boolean;
-}
+import { isNativeShell } from './native';
 
 /** "~/d_pois/mittlere" <-> "#/d_pois/mittlere" */
 export const addressToHash = (address: string): string => `#${address.slice(1)}`;
@@ -23,8 +20,7 @@ export function installSystemBack(root: Frame): void {
     bac(page);
     return true;
   };
-  const capacitor = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
-  if (capacitor?.isNativePlatform?.()) {
+  if (isNativeShell()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {
         if (!runBack()) void App.exitApp();

@@ -40,7 +40,12 @@ export interface App {
 }
 
 export async function openApp(
-  options: { viewport?: { width: number; height: number }; hash?: string; permissions?: string[] } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    hash?: string;
+    permissions?: string[];
+    serviceWorkers?: 'allow' | 'block';
+  } = {},
 ): Promise<App> {
   if (!browser) throw new Error('launch() first');
   const context = await browser.newContext({
@@ -49,6 +54,7 @@ export async function openApp(
     isMobile: true,
     deviceScaleFactor: 1,
     permissions: options.permissions ?? [],
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const failures: string[] = [];
@@ -57,7 +63,10 @@ export async function openApp(
     if (m.type() === 'error') failures.push(`console: ${m.text()}`);
   });
   page.on('pageerror', (e) => failures.push(`error: ${e.message}`));
-  page.on('requestfailed', (r) => failures.push(`failed: ${r.url()}`));
+  // Requests cut short by a reload of the app are not failures of the app.
+  page.on('requestfailed', (r) => {
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') failures.push(`failed: ${r.url()}`);
+  });
   page.on('request', (r) => requests.push(r.url()));
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()}: ${r.url()}`);
@@ -102,4 +111,11 @@ export async function scrollBodyTo(app: App, offset: number): Promise<void> {
   }, offset);
   await app.page.evaluate(() => new Promise(requestAnimationFrame));
   await app.page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+/** Starts the app anew on a shared page address ("~/e_rocks/laufen"). */
+export async function reopenAt(app: App, address: string): Promise<void> {
+  await app.page.goto('about:blank');
+  await app.page.goto(`${inject('baseUrl')}#${address.slice(1)}`);
+  await expectShown(app, address);
 }

@@ -22,20 +22,16 @@ export function create(_key: PageKey, lang: Lang, content: HomeContent): PageMod
       h(
         'div',
         { class: 'page home' },
-        scrollBody(
-          [
-            picture(content.titlePicture, 'picture title-picture'),
-            ...content.bands.flatMap((b, i) => [
-              band(bands[i] as PageKey, b.label, b.picture),
-              h('div', { class: 'gap' }),
-            ]),
-            picture(content.closingPicture, 'picture'),
-            h('p', { class: 'credit' }, content.credit),
-            h('button', { class: 'info-button', type: 'button', 'data-action': 'info' }, content.info),
-          ],
-          undefined,
-          undefined,
-        ),
+        scrollBody([
+          picture(content.titlePicture, 'picture title-picture'),
+          ...content.bands.flatMap((b, i) => [
+            band(bands[i] as PageKey, b.label, b.picture),
+            h('div', { class: 'gap' }),
+          ]),
+          picture(content.closingPicture, 'picture'),
+          h('p', { class: 'credit' }, content.credit),
+          h('button', { class: 'info-button', type: 'button', 'data-action': 'info' }, content.info),
+        ]),
       ),
     loaded(page) {
       const next = homeLoaded(nav, lang);

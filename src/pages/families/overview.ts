@@ -65,8 +65,8 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
       });
       const rows = [...renderBody(content.body), ...(t.tail?.(lang, vm) ?? []), backBar(lang, label)];
       return t.headerScrolls
-        ? pageShell(scrollBody([header, ...rows], onScroll, onScroll && 'myscv'))
-        : pageShell(header, scrollBody(rows, onScroll, onScroll && 'myscv'));
+        ? pageShell(scrollBody([header, ...rows], onScroll))
+        : pageShell(header, scrollBody(rows, onScroll));
     },
   });
 }

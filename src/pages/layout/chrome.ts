@@ -26,17 +26,10 @@ export function headerRow(
   );
 }
 
-/** The page's vertical scroll view; on pages with offset memory it has the id `myscv`. */
-export function scrollBody(
-  children: readonly Child[],
-  onScroll?: (offset: number) => void,
-  id: string | undefined = 'myscv',
-): HTMLElement {
-  return new ScrollView(
-    'vertical',
-    { id, className: 'page-body', ...(onScroll && { onScroll }) },
-    ...children,
-  ).element;
+/** The page's vertical scroll view; on pages with offset memory it is `myscv` and reports its offset. */
+export function scrollBody(children: readonly Child[], onScroll?: (offset: number) => void): HTMLElement {
+  const memory = onScroll && { id: 'myscv', onScroll };
+  return new ScrollView('vertical', { className: 'page-body', ...memory }, ...children).element;
 }
 
 /** A grey foot bar: a glyph button and a label that does not respond to taps. */

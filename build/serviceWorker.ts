@@ -1,0 +1,56 @@
+// Writes the service worker that precaches every file of the build, so that the installed web
+// app works offline. Its cache name changes whenever any file does.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesBelow(path) : [path];
+  });
+}
+
+const worker = (cache: string, files: readonly string[]) => `// Generated at build time.
+const CACHE = ${JSON.stringify(cache)};
+const FILES = ${JSON.stringify(['./', ...files])};
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys()
+      .then((keys) => Promise.all(keys.filter((key) => key !== CACHE).map((key) => caches.delete(key))))
+      .then(() => self.clients.claim()),
+  );
+});
+self.addEventListener('fetch', (event) => {
+  if (event.request.method !== 'GET') return;
+  event.respondWith(caches.match(event.request, { ignoreSearch: true }).then((hit) => hit || fetch(event.request)));
+});
+`;
+
+export function serviceWorker(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'service-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      const paths = filesBelow(outDir).filter((path) => !path.endsWith('sw.js'));
+      const hash = createHash('sha256');
+      const files = paths.map((path) => {
+        const file = relative(outDir, path).split('\\').join('/');
+        hash.update(file).update(readFileSync(path));
+        return file;
+      });
+      writeFileSync(
+        join(outDir, 'sw.js'),
+        worker(`lithorama-${hash.digest('hex').slice(0, 12)}`, files.sort()),
+      );
+    },
+  };
+}

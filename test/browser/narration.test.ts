@@ -1,0 +1,143 @@
+// Narration as a reader meets it: the travertine recording plays although its name ends in .png;
+// pages without a recording stay silent and ask for nothing.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type App, closeBrowser, expectShown, launch, openApp, reopenAt, tap, tapHeader } from './app';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+interface AudioState {
+  readonly count: number;
+  readonly playing: boolean;
+  readonly time: number;
+}
+
+const audioState = (app: App): Promise<AudioState> =>
+  app.page.evaluate(() => {
+    const audios = (window as unknown as { audios: HTMLAudioElement[] }).audios;
+    const last = audios[audios.length - 1];
+    return { count: audios.length, playing: !!last && !last.paused, time: last?.currentTime ?? -1 };
+  });
+
+async function waitUntil(app: App, test: string): Promise<void> {
+  await app.page.waitForFunction(test);
+}
+
+const lastAudio = 'window.audios[window.audios.length - 1]';
+const recordingRequests = (app: App) => app.requests.filter((url) => url.includes('.mp3.png'));
+
+/** Starts the app on the travertine page, with every audio element it creates within reach. */
+async function openTravertine(app: App, lang: 'd' | 'e'): Promise<void> {
+  // A plain script: the test's own functions are rewritten by the test runner's transform.
+  await app.page.addInitScript(`
+    window.audios = [];
+    const Original = window.Audio;
+    window.Audio = function (src) {
+      const audio = new Original(src);
+      window.audios.push(audio);
+      return audio;
+    };
+  `);
+  await reopenAt(app, `~/${lang}_rocks/travertin`);
+  await app.page.waitForFunction(`${lastAudio} && ${lastAudio}.readyState >= 3`);
+}
+
+describe('travertine narration', () => {
+  it('plays, pauses on leaving, and is rewound on coming back', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'd');
+    const play = app.page.locator('.inner-frame [data-action="lese"]');
+    expect(await play.getAttribute('aria-label')).toBe('Vorlesen');
+    expect(await app.page.locator('.inner-frame [data-action="restart"]').getAttribute('aria-label')).toBe(
+      'Von vorn vorlesen',
+    );
+    await tap(app, 'lese');
+    await waitUntil(app, `${lastAudio}.currentTime > 0.5`);
+    expect(await play.getAttribute('aria-pressed')).toBe('true');
+    expect(await play.getAttribute('aria-label')).toBe('Vorlesen anhalten');
+    await tap(app, 'klk'); // up bar: leave through a link
+    await expectShown(app, '~/d_rocks/kalk');
+    expect((await audioState(app)).playing).toBe(false);
+    await tap(app, 'bac'); // the limestone page was entered from the travertine page
+    await expectShown(app, '~/d_rocks/travertin');
+    expect(await audioState(app)).toEqual({ count: 1, playing: false, time: 0 });
+    expect(await app.page.locator('.inner-frame [data-action="lese"]').getAttribute('aria-pressed')).toBe(
+      'false',
+    );
+    expect(recordingRequests(app)).toHaveLength(1);
+    expect(app.failures).toEqual([]);
+  });
+
+  it('restart continues from the beginning while playing, and stays paused at 0 while paused', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'd');
+    await tap(app, 'lese');
+    await waitUntil(app, `${lastAudio}.currentTime > 1.2`);
+    await tap(app, 'restart');
+    const restarted = await audioState(app);
+    expect(restarted.playing).toBe(true);
+    expect(restarted.time).toBeLessThan(1);
+    await waitUntil(app, `${lastAudio}.currentTime > 0.6`);
+    await tap(app, 'lese');
+    expect((await audioState(app)).playing).toBe(false);
+    await tap(app, 'restart');
+    expect(await audioState(app)).toMatchObject({ playing: false, time: 0 });
+  });
+
+  it('the English page plays the same German recording', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'e');
+    expect(await app.page.locator('.inner-frame [data-action="lese"]').getAttribute('aria-label')).toBe(
+      'Play narration',
+    );
+    await tap(app, 'lese');
+    await waitUntil(app, `${lastAudio}.currentTime > 0.5`);
+    expect(recordingRequests(app).map((url) => new URL(url).pathname)).toEqual([
+      '/d_rocks/travertin.mp3.png',
+    ]);
+  });
+
+  it('opening the page ten times creates one narrator', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'd');
+    for (let i = 0; i < 10; i++) {
+      await tap(app, 'klk');
+      await expectShown(app, '~/d_rocks/kalk');
+      await tap(app, 'bac');
+      await expectShown(app, '~/d_rocks/travertin');
+    }
+    expect((await audioState(app)).count).toBe(1);
+    expect(recordingRequests(app)).toHaveLength(1);
+  });
+
+  it('the narrator of the shown page is paused when a header icon replaces the start page', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'd');
+    await tap(app, 'lese');
+    await waitUntil(app, `${lastAudio}.currentTime > 0.3`);
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_rocks/travertin');
+    // The English page has a narrator of its own; neither may be playing.
+    const paused = await app.page.evaluate(() =>
+      (window as unknown as { audios: HTMLAudioElement[] }).audios.map((a) => a.paused),
+    );
+    expect(paused).toEqual([true, true]);
+  });
+});
+
+describe('pages without a recording', () => {
+  it('show no narration controls, make no request for one and log nothing', async () => {
+    const app = await openApp();
+    for (const address of [
+      '~/d_level1/intro',
+      '~/e_rocks/laufen',
+      '~/d_pois/mittlere',
+      '~/e_level1/exkursion',
+    ]) {
+      await reopenAt(app, address);
+      expect(await app.page.locator('.inner-frame [data-action="lese"]').count(), address).toBe(0);
+    }
+    expect(recordingRequests(app)).toEqual([]);
+    expect(app.failures).toEqual([]);
+  });
+});
