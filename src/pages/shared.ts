@@ -7,8 +7,9 @@ import { initialiseNavState } from './start';
 
 export function startAddress(shared: string | undefined): string {
   const parsed = shared === undefined ? undefined : parseAddress(shared);
-  if (parsed?.kind !== 'page' || parsed.key === 'hom') return '~/d_main';
+  if (parsed?.kind !== 'page') return '~/d_main';
   initialiseNavState();
+  if (parsed.key === 'hom') return `~/${parsed.lang}_main`;
   nav.cpage = parsed.path;
   nav.wechsel = 1;
   return `~/${parsed.lang}_main`;

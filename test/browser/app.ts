@@ -109,6 +109,11 @@ export async function scrollBodyTo(app: App, offset: number): Promise<void> {
   await app.page.locator('.inner-frame > [data-page] #myscv').evaluate((el, y) => {
     el.scrollTop = y;
   }, offset);
+  await settle(app);
+}
+
+/** Lets pending scroll events and layout arrive. */
+export async function settle(app: App): Promise<void> {
   await app.page.evaluate(() => new Promise(requestAnimationFrame));
   await app.page.evaluate(() => new Promise(requestAnimationFrame));
 }

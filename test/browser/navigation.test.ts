@@ -9,6 +9,9 @@ import {
   launch,
   openApp,
   reopenAt,
+  scrollBodyTo,
+  scrollOffset,
+  settle,
   shown,
   tap,
   tapHeader,
@@ -184,5 +187,70 @@ describe('language switch and house icon', () => {
     // The house icon goes home in the start page's own language.
     await tapHeader(app, 'hom1');
     await expectShown(app, '~/d_level1/home');
+  });
+});
+
+describe('scroll memory', () => {
+  it('a page opens at its top first, and where it was left on every later arrival', async () => {
+    const app = await openApp();
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    expect(await scrollOffset(app)).toBe(0);
+    await scrollBodyTo(app, 700);
+    // The house icon, then the menu: the menu keeps the offset, and names home as came-from.
+    await goHomeMenu(app, 'd');
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    expect(await scrollOffset(app)).toBe(700);
+    expect(await backText(app)).toBe(' back ( Home ) ');
+    // The link at the end of the introduction: the reader scrolls down to it.
+    await tap(app, 'tran');
+    await expectShown(app, '~/d_level1/transport');
+    expect(await scrollOffset(app)).toBe(0);
+    expect(await backText(app)).toBe(' back ( Einleitung ) ');
+    await tap(app, 'bac');
+    await expectShown(app, '~/d_level1/intro');
+    const bottom = await app.page.locator('#myscv').evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(await scrollOffset(app)).toBe(bottom);
+  });
+
+  it('both languages share the offset and the came-from page', async () => {
+    const app = await openApp();
+    await tap(app, 'ein');
+    await tap(app, 'tran');
+    await expectShown(app, '~/d_level1/transport');
+    await scrollBodyTo(app, 900);
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/transport');
+    expect(await scrollOffset(app)).toBe(900);
+    expect(await backText(app)).toBe(' back ( Introduction ) ');
+    await scrollBodyTo(app, 450);
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/transport');
+    expect(await scrollOffset(app)).toBe(450);
+    expect(await backText(app)).toBe(' back ( Einleitung ) ');
+    await tap(app, 'bac');
+    await expectShown(app, '~/d_level1/intro');
+  });
+
+  it('a remembered offset the shorter screen cannot show is not lost to clamping', async () => {
+    const app = await openApp();
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    const max = await app.page.locator('#myscv').evaluate((el) => el.scrollHeight - el.clientHeight);
+    await scrollBodyTo(app, max);
+    await tap(app, 'tran');
+    await expectShown(app, '~/d_level1/transport');
+    // A taller window (the phone turned, a keyboard gone) cannot scroll the introduction as far.
+    await app.page.setViewportSize({ width: 390, height: 1400 });
+    await tap(app, 'bac');
+    await expectShown(app, '~/d_level1/intro');
+    await settle(app);
+    expect(await scrollOffset(app)).toBeLessThan(max);
+    await tap(app, 'tran');
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await tap(app, 'bac');
+    await expectShown(app, '~/d_level1/intro');
+    expect(await scrollOffset(app)).toBe(max);
   });
 });

@@ -1,0 +1,5 @@
+package app.lithorama.tarnholm;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
