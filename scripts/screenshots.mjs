@@ -11,8 +11,6 @@ const shots = [
   ['transport-en', '#/e_level1/transport', 600],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
-  ['travertine-de', '#/d_rocks/travertin', 0],
-  ['mittlere-en', '#/e_pois/mittlere', 0],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
