@@ -195,6 +195,28 @@ describe('position fix', () => {
     expectNear(await offsets(app), centring(kolxy));
   });
 
+  it('a fix that arrives after the map was left updates the state but does not bring the map back', async () => {
+    const app = await openApp({ permissions: ['geolocation'] });
+    await openMap(app);
+    await app.context.setGeolocation({ longitude: 7.5927, latitude: 47.5558 });
+    // Ask, then leave at once, before the answer can arrive.
+    await app.page.evaluate(() => {
+      for (const action of ['showxy', 'bac']) {
+        (document.querySelector(`.inner-frame [data-action="${action}"]`) as HTMLElement).click();
+      }
+    });
+    await expectShown(app, '~/d_level1/home');
+    await app.page.waitForTimeout(500);
+    expect(await app.page.locator('.inner-frame > [data-page]').getAttribute('data-page')).toBe(
+      '~/d_level1/home',
+    );
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    expect(await koord(app)).toBe(' Koordinaten = 7.592700 / 47.555800 (innerhalb Karte)');
+    // The menu's map entry centres on the Kollegienhaus, not on the fix.
+    expectNear(await offsets(app), centring(kolxy));
+  });
+
   it('refused: nothing changes and no message appears', async () => {
     const app = await openApp();
     await openMap(app);

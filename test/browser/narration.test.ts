@@ -84,6 +84,18 @@ describe('travertine narration', () => {
     expect(await audioState(app)).toMatchObject({ playing: false, time: 0 });
   });
 
+  it('the play control returns to play when the recording ends', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'd');
+    await tap(app, 'lese');
+    await waitUntil(app, `${lastAudio}.currentTime > 0.2`);
+    await app.page.evaluate(`${lastAudio}.currentTime = ${lastAudio}.duration - 0.3`);
+    await waitUntil(app, `${lastAudio}.ended`);
+    const play = app.page.locator('.inner-frame [data-action="lese"]');
+    expect(await play.getAttribute('aria-pressed')).toBe('false');
+    expect(await play.getAttribute('aria-label')).toBe('Vorlesen');
+  });
+
   it('the English page plays the same German recording', async () => {
     const app = await openApp();
     await openTravertine(app, 'e');

@@ -254,3 +254,24 @@ describe('scroll memory', () => {
     expect(await scrollOffset(app)).toBe(max);
   });
 });
+
+describe('offline', () => {
+  it('once installed, the app starts and shows its pages without a network', async () => {
+    const app = await openApp({ serviceWorkers: 'allow' });
+    await app.page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state !== 'activated') {
+        await new Promise((done) => registration.active?.addEventListener('statechange', done));
+      }
+    });
+    await app.context.setOffline(true);
+    await app.page.reload();
+    await expectShown(app, '~/d_level1/home');
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    await app.page.waitForFunction(() => (document.querySelector('.raster') as HTMLImageElement).complete);
+    expect(await app.page.locator('.raster').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(
+      2000,
+    );
+  });
+});
