@@ -1,7 +1,40 @@
 import type { StoneContent } from '../content';
+import { rockPictures } from '../rockPictures';
 
 export default {
   title: 'Limestones',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Limestones consist mostly of calcite, a mineral made of calcium carbonate. Most of them formed in the sea, from lime mud, shells and tiny lime spheres, and many contain fossils. Limestone is softer than granite: a steel blade scratches it. Rain slowly dissolves the lime, so that a polish fades outdoors over time. In the stone trade, limestones that take a polish are called “marble”, Solothurn limestone among them. True marble, by contrast, is a metamorphic rock, transformed by heat and pressure into a sugary, crystalline stone. Travertine is the exception in this group: it formed not in the sea but at springs.',
+    },
+    {
+      kind: 'band',
+      target: 'sol',
+      label: 'Solothurn Limestone',
+      picture: {
+        ...rockPictures.bandSolothurn,
+        alt: 'Pale grey-white limestone with scattered sections of turret snails',
+      },
+    },
+    {
+      kind: 'band',
+      target: 'lauf',
+      label: ' Laufen Limestone',
+      picture: {
+        ...rockPictures.bandLaufen,
+        alt: 'Warm beige limestone with many tiny, round lime spheres',
+      },
+    },
+    {
+      kind: 'band',
+      target: 'tra',
+      label: 'Travertine',
+      picture: {
+        ...rockPictures.bandTravertine,
+        alt: 'Cream-banded travertine with streaks of elongated pores',
+      },
+    },
+  ],
   upLabel: ' Building Stones',
 } satisfies StoneContent;

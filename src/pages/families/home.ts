@@ -25,7 +25,9 @@ export function create(_key: PageKey, lang: Lang, content: HomeContent): PageMod
         scrollBody([
           picture(content.titlePicture, 'picture title-picture'),
           ...content.bands.flatMap((b, i) => [
-            band(bands[i] as PageKey, b.label, b.picture),
+            // Element timing tells the benchmark when the menu is painted.
+            band(bands[i] as PageKey, b.label, b.picture, i === 0 ? { elementtiming: 'home-menu' } : null),
+
             h('div', { class: 'gap' }),
           ]),
           picture(content.closingPicture, 'picture'),

@@ -1,6 +1,6 @@
 // Renders the body elements of page content. Every picture carries its intrinsic size.
 
-import { h } from '../../toolkit/el';
+import { type Attrs, h } from '../../toolkit/el';
 import type { BodyElement, PictureRef } from '../content';
 
 export function picture(ref: PictureRef, className = 'picture'): HTMLImageElement {
@@ -16,13 +16,18 @@ export function picture(ref: PictureRef, className = 'picture'): HTMLImageElemen
 
 const gap = (): HTMLElement => h('div', { class: 'gap' });
 
-/** A picture filling a band with a button over it that runs `action`. */
-export function band(action: string, label: string, ref: PictureRef | undefined): HTMLElement {
+/** A picture filling a band with a button over it that runs `action`; `labelAttrs` mark the label. */
+export function band(
+  action: string,
+  label: string,
+  ref: PictureRef | undefined,
+  labelAttrs: Attrs | null = null,
+): HTMLElement {
   return h(
     'div',
     { class: 'band' },
     ref && picture(ref, 'band-picture'),
-    h('button', { class: 'band-button', type: 'button', 'data-action': action }, h('span', null, label)),
+    h('button', { class: 'band-button', type: 'button', 'data-action': action }, h('span', labelAttrs, label)),
   );
 }
 

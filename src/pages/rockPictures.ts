@@ -1,0 +1,22 @@
+// The pictures of the stone pages and the bands of the stone categories, shared by both languages.
+
+const rock = (name: string, width: number, height: number) => ({
+  src: `Bilder/rocks/${name}.svg`,
+  width,
+  height,
+});
+
+const band = (name: string) => ({
+  src: `Bilder/back/${name}.svg`,
+  width: 1200,
+  height: 300,
+});
+
+export const rockPictures = {
+  travertineSlab: rock('travertin-slab', 600, 600),
+  travertineCloseup: rock('travertin-closeup', 600, 600),
+  travertineSpring: rock('travertin-spring', 1200, 800),
+  bandSolothurn: band('band-sol'),
+  bandLaufen: band('band-lauf'),
+  bandTravertine: band('band-tra'),
+} as const;
