@@ -74,7 +74,14 @@ for (let run = 0; run < runs; run++) {
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.bench.homePainted > 0);
   results.homePainted.push(await page.evaluate(() => window.bench.homePainted));
-  const js = requests.filter((u) => u.startsWith(origin) && u.endsWith('.js'));
+  // The JavaScript that the first paint of the home menu needed.
+  const js = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime <= window.bench.homePainted)
+      .map((e) => e.name),
+  );
+
   const gz = js.reduce((sum, u) => sum + gzipSync(readFileSync(join('dist', new URL(u).pathname))).length, 0);
   results.firstLoadJs.push(gz);
 

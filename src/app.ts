@@ -10,7 +10,11 @@ import './styles.css';
 const root = new Frame(document.getElementById('app') as HTMLElement, resolvePage);
 installSystemBack(root);
 root.navigate(startAddress(sharedAddress(location.hash)));
+// Once the home menu is on screen and the page is idle, the rest is fetched ahead of use.
 window.addEventListener('load', () => {
   installOffline();
-  setTimeout(prefetchAll, 500);
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  setTimeout(() => whenIdle(prefetchAll), 1000);
+
 });
+

@@ -1,7 +1,7 @@
 // The home page's pictures, shared by both languages.
 
 const picture = (name: string, width: number, height: number) => ({
-  src: `Bilder/back/${name}.svg`,
+  src: `Bilder/back/${name}.webp`,
   width,
   height,
 });

@@ -6,19 +6,27 @@ import type { Lang } from '../core/navState';
 import type { Family, PageKey } from '../core/pageTable';
 import { pageRow } from '../core/pageTable';
 import type { PageModule } from '../toolkit/page';
+// The home pages are what the first paint shows: they come with the first bundle.
+import * as homeFamily from './families/home';
 import { startPage } from './start';
 
 type Create = (key: PageKey, lang: Lang, content: never) => PageModule;
 
 const families: Readonly<Record<Family, () => Promise<{ create: Create }>>> = {
-  home: () => import('./families/home'),
+  home: async () => homeFamily,
   overview: () => import('./families/overview'),
   poi: () => import('./families/poi'),
   stone: () => import('./families/stone'),
   map: () => import('../map/mapScreen'),
 };
 
-const contents = import.meta.glob<{ default: never }>('./[de]_*/*.ts');
+type ContentFile = { default: never };
+const homeContents = import.meta.glob<ContentFile>('./[de]_level1/home.ts', { eager: true });
+const contents: Record<string, () => Promise<ContentFile>> = {
+  ...import.meta.glob<ContentFile>(['./[de]_*/*.ts', '!./[de]_level1/home.ts']),
+  ...Object.fromEntries(Object.entries(homeContents).map(([path, file]) => [path, async () => file])),
+};
+
 
 const modules = new Map<string, PageModule>();
 const pending = new Map<string, Promise<PageModule>>();
