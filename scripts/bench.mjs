@@ -1,7 +1,7 @@
 // The benchmark: serves the built app on 127.0.0.1 and measures it in headless chromium at a phone
 // size with the CPU slowed 4x, over several fresh runs. Prints medians and writes bench/report.json.
 // Run it with `npm run bench` (which builds first).
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -25,7 +25,12 @@ const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel
 const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--enable-precise-memory-info'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--enable-precise-memory-info',
+  ],
 });
 
 // Records when the home menu is painted and how long each tap takes until the next page is
@@ -60,7 +65,10 @@ async function freshPage() {
 }
 
 const click = (page, action) =>
-  page.evaluate((a) => document.querySelector(`.inner-frame > [data-page] [data-action="${a}"]`).click(), action);
+  page.evaluate(
+    (a) => document.querySelector(`.inner-frame > [data-page] [data-action="${a}"]`).click(),
+    action,
+  );
 
 async function heap(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -103,7 +111,9 @@ for (let run = 0; run < runs; run++) {
   const walk = (n) =>
     page.evaluate((count) => {
       for (let i = 0; i < count; i++) {
-        const action = document.querySelector('.inner-frame > [data-page] [data-action="tran"]') ? 'tran' : 'bac';
+        const action = document.querySelector('.inner-frame > [data-page] [data-action="tran"]')
+          ? 'tran'
+          : 'bac';
         document.querySelector(`.inner-frame > [data-page] [data-action="${action}"]`).click();
       }
     }, n);
@@ -112,7 +122,9 @@ for (let run = 0; run < runs; run++) {
   await walk(1980);
   const after2000 = await heap(cdp, page);
   results.heapRatio.push(after2000 / after20);
-  results.foreignRequests += requests.filter((u) => !u.startsWith(origin) && !u.startsWith('blob:') && !u.startsWith('data:')).length;
+  results.foreignRequests += requests.filter(
+    (u) => !u.startsWith(origin) && !u.startsWith('blob:') && !u.startsWith('data:'),
+  ).length;
   await context.close();
 }
 
@@ -121,7 +133,11 @@ const report = {
   runs,
   firstLoadJsGzipKB: { median: round(median(results.firstLoadJs) / 1024), budget: 30 },
   homePaintedMs: { median: round(median(results.homePainted)), budget: 400 },
-  tapToPageMs: { median: round(median(results.tap)), p95: round(p95(results.tap)), budget: { median: 16, p95: 33 } },
+  tapToPageMs: {
+    median: round(median(results.tap)),
+    p95: round(p95(results.tap)),
+    budget: { median: 16, p95: 33 },
+  },
   heapAfter2000vs20: { median: round(median(results.heapRatio), 3), budget: 1.1 },
   packagedContentMB: { total: round(packaged / 1024 / 1024, 2), budget: 4 },
   requestsToOtherOrigins: { total: results.foreignRequests, budget: 0 },

@@ -15,6 +15,4 @@ window.addEventListener('load', () => {
   installOffline();
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   setTimeout(() => whenIdle(prefetchAll), 1000);
-
 });
-

@@ -27,7 +27,6 @@ const contents: Record<string, () => Promise<ContentFile>> = {
   ...Object.fromEntries(Object.entries(homeContents).map(([path, file]) => [path, async () => file])),
 };
 
-
 const modules = new Map<string, PageModule>();
 const pending = new Map<string, Promise<PageModule>>();
 

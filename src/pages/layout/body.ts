@@ -27,7 +27,11 @@ export function band(
     'div',
     { class: 'band' },
     ref && picture(ref, 'band-picture'),
-    h('button', { class: 'band-button', type: 'button', 'data-action': action }, h('span', labelAttrs, label)),
+    h(
+      'button',
+      { class: 'band-button', type: 'button', 'data-action': action },
+      h('span', labelAttrs, label),
+    ),
   );
 }
 
