@@ -1,18 +1,18 @@
-// The home page's pictures, shared by both languages.
+// The home page's pictures, shared by both languages. They are rendered to WebP from the SVG
+// sources in art/home, so that the menu paints without waiting for them.
 
-const picture = (name: string, width: number, height: number) => ({
-  src: `Bilder/back/${name}.webp`,
-  width,
-  height,
-});
+import { packagedPicture } from './picture';
+
+const back = (name: string, width: number, height: number) =>
+  packagedPicture(`back/${name}.webp`, width, height);
 
 export const homePictures = {
-  title: picture('title', 1200, 700),
-  closing: picture('closing', 1200, 500),
-  tran: picture('band-tran', 1200, 240),
-  poi: picture('band-poi', 1200, 240),
-  roc: picture('band-roc', 1200, 240),
-  exk: picture('band-exk', 1200, 240),
-  map: picture('band-map', 1200, 240),
-  lit: picture('band-lit', 1200, 240),
+  title: back('title', 1200, 700),
+  closing: back('closing', 1200, 500),
+  tran: back('band-tran', 1200, 240),
+  poi: back('band-poi', 1200, 240),
+  roc: back('band-roc', 1200, 240),
+  exk: back('band-exk', 1200, 240),
+  map: back('band-map', 1200, 240),
+  lit: back('band-lit', 1200, 240),
 } as const;

@@ -1,11 +1,10 @@
 // The pictures of the introduction and the transport routes, shared by both languages
 // (the route sketch has lettering, so it comes in a German and an English version).
 
-const picture = (name: string, width: number, height: number) => ({
-  src: `Bilder/back/${name}.svg`,
-  width,
-  height,
-});
+import { packagedPicture } from './picture';
+
+const picture = (name: string, width: number, height: number) =>
+  packagedPicture(`back/${name}.svg`, width, height);
 
 export const introPictures = {
   stones: picture('intro-stones', 1200, 800),

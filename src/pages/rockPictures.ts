@@ -1,16 +1,11 @@
 // The pictures of the stone pages and the bands of the stone categories, shared by both languages.
 
-const rock = (name: string, width: number, height: number) => ({
-  src: `Bilder/rocks/${name}.svg`,
-  width,
-  height,
-});
+import { packagedPicture } from './picture';
 
-const band = (name: string) => ({
-  src: `Bilder/back/${name}.svg`,
-  width: 1200,
-  height: 300,
-});
+const rock = (name: string, width: number, height: number) =>
+  packagedPicture(`rocks/${name}.svg`, width, height);
+
+const band = (name: string) => packagedPicture(`back/${name}.svg`, 1200, 300);
 
 export const rockPictures = {
   travertineSlab: rock('travertin-slab', 600, 600),

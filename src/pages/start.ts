@@ -8,7 +8,8 @@ import { type Lang, nav } from '../core/navState';
 import { fillMapData } from '../map/georef';
 import { h } from '../toolkit/el';
 import { Frame, type Resolver } from '../toolkit/frame';
-import type { PageModule } from '../toolkit/page';
+import type { Page, PageModule } from '../toolkit/page';
+
 import { screenMetrics } from '../toolkit/screen';
 import { ui } from './ui';
 
@@ -33,8 +34,7 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
         'aria-label': label,
       }),
     );
-  const go = (target: Lang) => (page: Parameters<PageModule['loaded']>[0]) =>
-    page.frame.navigate(headerIcon(nav, lang, target));
+  const go = (target: Lang) => (page: Page) => page.frame.navigate(headerIcon(nav, lang, target));
   return {
     actions: { hom1: go('d'), hom2: go('e') },
     navigatingTo() {},

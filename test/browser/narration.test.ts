@@ -131,8 +131,7 @@ describe('travertine narration', () => {
     await expectShown(app, '~/e_rocks/travertin');
     // The English page has a narrator of its own; neither may be playing.
     await waitUntil(app, 'window.audios.length === 2');
-    const paused
- = await app.page.evaluate(() =>
+    const paused = await app.page.evaluate(() =>
       (window as unknown as { audios: HTMLAudioElement[] }).audios.map((a) => a.paused),
     );
     expect(paused).toEqual([true, true]);
