@@ -4,7 +4,7 @@
 import { packagedPicture } from './picture';
 
 const picture = (name: string, width: number, height: number) =>
-  packagedPicture(`back/${name}.svg`, width, height);
+  packagedPicture(`back/${name}.webp`, width, height);
 
 export const introPictures = {
   stones: picture('intro-stones', 1200, 800),

@@ -3,9 +3,9 @@
 import { packagedPicture } from './picture';
 
 const rock = (name: string, width: number, height: number) =>
-  packagedPicture(`rocks/${name}.svg`, width, height);
+  packagedPicture(`rocks/${name}.webp`, width, height);
 
-const band = (name: string) => packagedPicture(`back/${name}.svg`, 1200, 300);
+const band = (name: string) => packagedPicture(`back/${name}.webp`, 1200, 300);
 
 export const rockPictures = {
   travertineSlab: rock('travertin-slab', 600, 600),

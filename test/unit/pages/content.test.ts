@@ -66,7 +66,13 @@ describe.each(pageTable.map((r) => [r.key, r] as const))('content of %s', (key, 
     expect(pe).toHaveLength(pd.length);
     pd.forEach((p, i) => {
       const other = pe[i] as PictureRef;
-      for (const ref of [p, other]) expect(existsSync(`src/assets/${ref.src}`), ref.src).toBe(true);
+      for (const ref of [p, other]) {
+        expect(existsSync(`src/assets/${ref.src}`), ref.src).toBe(true);
+        // Rendered pictures keep their drawing beside them in art/.
+        if (ref.src.endsWith('.webp'))
+          expect(existsSync(`art/${ref.src.replace(/\.webp$/, '.svg')}`), ref.src).toBe(true);
+      }
+
       if (p.src.includes('-de.')) expect(other.src).toBe(p.src.replace('-de.', '-en.'));
       else expect(other.src).toBe(p.src);
       expect([other.width, other.height]).toEqual([p.width, p.height]);
