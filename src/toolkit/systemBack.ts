@@ -28,7 +28,19 @@ export function installSystemBack(root: Frame): void {
     );
     return;
   }
-  onPageShown((page) => history.replaceState(history.state, '', addressToHash(page.address)));
+  // Writing the address takes milliseconds that a tap should not wait for: it follows the page.
+
+  let shown: string | undefined;
+  onPageShown((page) => {
+    if (shown === undefined) {
+      setTimeout(() => {
+        history.replaceState(history.state, '', addressToHash(shown as string));
+        shown = undefined;
+      });
+    }
+    shown = page.address;
+  });
+
   // One extra history entry catches the back button; it is armed again after every use.
   history.pushState({ armed: true }, '', location.href);
   window.addEventListener('popstate', () => {
