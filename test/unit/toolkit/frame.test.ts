@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { Frame } from '../../../src/toolkit/frame';
+import type { Page, PageModule } from '../../../src/toolkit/page';
+
+/** Just enough of an element for a frame: it holds the shown page's root. */
+function fakeElement() {
+  return {
+    dataset: {} as Record<string, string>,
+    children: [] as unknown[],
+    addEventListener() {},
+    replaceChildren(...children: unknown[]) {
+      this.children = children;
+    },
+    querySelector: () => null,
+  };
+}
+
+function recordingModule(name: string, log: string[], onLoaded?: (page: Page) => void): PageModule {
+  return {
+    actions: {},
+    navigatingTo: (page) => log.push(`${name} navigatingTo ${page.address}`),
+    layout: () => {
+      log.push(`${name} layout`);
+      return fakeElement() as unknown as HTMLElement;
+    },
+    loaded: (page) => {
+      log.push(`${name} loaded`);
+      onLoaded?.(page);
+    },
+    navigatedTo: () => log.push(`${name} navigatedTo`),
+    navigatingFrom: () => log.push(`${name} navigatingFrom`),
+  };
+}
+
+const host = () => fakeElement() as unknown as HTMLElement;
+
+describe('frame', () => {
+  it("runs the leaving page's navigatingFrom, then navigatingTo, loaded and navigatedTo on arrival", () => {
+    const log: string[] = [];
+    const modules: Record<string, PageModule> = {
+      a: recordingModule('A', log),
+      b: recordingModule('B', log),
+    };
+    const frame = new Frame(host(), (address) => modules[address] as PageModule);
+    frame.navigate('a');
+    frame.navigate('b');
+    expect(log).toEqual([
+      'A navigatingTo a',
+      'A layout',
+      'A loaded',
+      'A navigatedTo',
+      'A navigatingFrom',
+      'B navigatingTo b',
+      'B layout',
+      'B loaded',
+      'B navigatedTo',
+    ]);
+  });
+
+  it('keeps its history as addresses and only the shown page as an instance', () => {
+    const log: string[] = [];
+    const modules: Record<string, PageModule> = {
+      a: recordingModule('A', log),
+      b: recordingModule('B', log),
+    };
+    const frame = new Frame(host(), (address) => modules[address] as PageModule);
+    for (let i = 0; i < 1000; i++) frame.navigate(i % 2 ? 'b' : 'a');
+    expect(frame.history).toHaveLength(1000);
+    expect(frame.history.slice(0, 3)).toEqual(['a', 'b', 'a']);
+    expect(frame.current?.address).toBe('b');
+    const root = frame.current?.root as unknown as { dataset: { page: string } } | undefined;
+    expect(root?.dataset.page).toBe('b');
+  });
+
+  it('skips navigatedTo on a page whose loaded step already moved the frame on', () => {
+    const log: string[] = [];
+    const modules: Record<string, PageModule> = {
+      home: recordingModule('Home', log, (page) => page.frame.navigate('next')),
+      next: recordingModule('Next', log),
+    };
+    const frame = new Frame(host(), (address) => modules[address] as PageModule);
+    frame.navigate('home');
+    expect(log).not.toContain('Home navigatedTo');
+    expect(log.slice(-2)).toEqual(['Next loaded', 'Next navigatedTo']);
+    expect(frame.history).toEqual(['home', 'next']);
+  });
+
+  it('shows the page asked for last when an earlier one is still loading', async () => {
+    const log: string[] = [];
+    let finish: (m: PageModule) => void = () => {};
+    const slow = new Promise<PageModule>((resolve) => {
+      finish = resolve;
+    });
+    const fast = recordingModule('Fast', log);
+    const frame = new Frame(host(), (address) => (address === 'slow' ? slow : fast));
+    frame.navigate('slow');
+    frame.navigate('fast');
+    finish(recordingModule('Slow', log));
+    await slow;
+    expect(frame.history).toEqual(['fast']);
+    expect(log.some((line) => line.startsWith('Slow'))).toBe(false);
+  });
+});
