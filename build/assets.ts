@@ -1,12 +1,12 @@
-// Lists the packaged assets, as paths relative to the assets folder.
+// Lists files below a folder, as paths relative to it; the packaged assets are one such folder.
 import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 export const assetsDir = 'src/assets';
 
-export function listAssets(dir: string = assetsDir): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? listAssets(path) : [relative(assetsDir, path).split('\\').join('/')];
+export function filesBelow(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const path = prefix ? `${prefix}/${entry.name}` : entry.name;
+    return entry.isDirectory() ? filesBelow(dir, path) : [path];
   });
 }

@@ -1,7 +1,7 @@
 // The packaged narration recordings, as the narrator names them ("~/d_rocks/travertin.mp3.png"),
 // so that a page without a recording never asks for one.
 import type { Plugin } from 'vite';
-import { listAssets } from './assets.ts';
+import { assetsDir, filesBelow } from './assets.ts';
 
 const id = 'virtual:packaged-recordings';
 
@@ -11,7 +11,8 @@ export function packagedRecordings(): Plugin {
     resolveId: (source) => (source === id ? `\0${id}` : undefined),
     load(resolved) {
       if (resolved !== `\0${id}`) return undefined;
-      const files = listAssets()
+      const files = filesBelow(assetsDir)
+
         .filter((file) => file.endsWith('.mp3.png'))
         .map((file) => `~/${file}`);
       return `export default ${JSON.stringify(files)};`;

@@ -1,16 +1,10 @@
 // Writes the service worker that precaches every file of the build, so that the installed web
 // app works offline. Its cache name changes whenever any file does.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
-
-function filesBelow(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesBelow(path) : [path];
-  });
-}
+import { filesBelow } from './assets.ts';
 
 const worker = (cache: string, files: readonly string[]) => `// Generated at build time.
 const CACHE = ${JSON.stringify(cache)};
@@ -41,17 +35,12 @@ export function serviceWorker(): Plugin {
       outDir = config.build.outDir;
     },
     closeBundle() {
-      const paths = filesBelow(outDir).filter((path) => !path.endsWith('sw.js'));
+      const files = filesBelow(outDir)
+        .filter((file) => file !== 'sw.js')
+        .sort();
       const hash = createHash('sha256');
-      const files = paths.map((path) => {
-        const file = relative(outDir, path).split('\\').join('/');
-        hash.update(file).update(readFileSync(path));
-        return file;
-      });
-      writeFileSync(
-        join(outDir, 'sw.js'),
-        worker(`lithorama-${hash.digest('hex').slice(0, 12)}`, files.sort()),
-      );
+      for (const file of files) hash.update(file).update(readFileSync(join(outDir, file)));
+      writeFileSync(join(outDir, 'sw.js'), worker(`lithorama-${hash.digest('hex').slice(0, 12)}`, files));
     },
   };
 }

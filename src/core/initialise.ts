@@ -10,7 +10,7 @@ export interface ScreenMetrics {
 }
 
 /** The placeholder that `pref` holds until a home page sets the language; it never reaches an address. */
-export const prefPlaceholder = '';
+const prefPlaceholder = '';
 
 export const homePath = 'level1/home';
 

@@ -36,7 +36,7 @@ export function address(nav: NavState, key: PageKey): string {
 }
 
 /** Records `from` as the came-from page of `to` unless `from` was itself entered from `to`. */
-export function recordCameFrom(nav: NavState, from: PageKey, to: PageKey): void {
+function recordCameFrom(nav: NavState, from: PageKey, to: PageKey): void {
   if (nav[`v${from}`] === nav[`path${to}`]) return;
   nav[`v${to}`] = nav[`path${from}`];
   nav[`dnamev${to}`] = nav[`dname${from}`];

@@ -14,7 +14,7 @@ export const raster = {
   by: 7726085.493168249,
 } as const;
 
-export const projectionOf = (nav: NavState): Projection => linearProjection(nav.ax, nav.bx, nav.ay, nav.by);
+const projectionOf = (nav: NavState): Projection => linearProjection(nav.ax, nav.bx, nav.ay, nav.by);
 
 /** Writes the constants, then the bounds, then each marker's position and map point, in that order. */
 export function fillMapData(nav: NavState): void {

@@ -5,7 +5,7 @@ import type { NavState } from '../core/navState';
 import { check, type StatusSuffixes } from './georef';
 import type { LocationService } from './location';
 
-export const fixOptions = { enableHighAccuracy: true, timeout: 50000 } as const;
+const fixOptions = { enableHighAccuracy: true, timeout: 50000 } as const;
 
 /** Resolves to the new status suffix, or to undefined when the fix failed. */
 export async function takeFix(

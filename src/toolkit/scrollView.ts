@@ -52,14 +52,6 @@ export class ScrollView {
     return this.orientation === 'vertical' ? this.element.scrollTop : this.element.scrollLeft;
   }
 
-  /** The largest offset the content allows. */
-  get maxOffset(): number {
-    const el = this.element;
-    return this.orientation === 'vertical'
-      ? el.scrollHeight - el.clientHeight
-      : el.scrollWidth - el.clientWidth;
-  }
-
   /**
    * Scrolls without animation. An offset beyond the edges stops there; the scroll event of such a
    * clamped scroll is not reported, so a remembered offset is never overwritten by a clamped one.

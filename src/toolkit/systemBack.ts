@@ -6,7 +6,7 @@ import { type Frame, onPageShown } from './frame';
 import { isNativeShell } from './native';
 
 /** "~/d_pois/mittlere" <-> "#/d_pois/mittlere" */
-export const addressToHash = (address: string): string => `#${address.slice(1)}`;
+const addressToHash = (address: string): string => `#${address.slice(1)}`;
 
 export function sharedAddress(hash: string): string | undefined {
   return hash.startsWith('#/') ? `~${hash.slice(1)}` : undefined;
