@@ -57,6 +57,12 @@ export function create(
   let centre: MapPoint = [0, 0];
   let mysch: ScrollView | undefined;
   let myscv: ScrollView | undefined;
+  /** Position requests not yet answered: the button shows that a fix is being sought. */
+  let seeking = 0;
+  const busy = (page: Page, pending: number): void => {
+    const shown = page.frame.current?.module === module ? page.frame.current : page;
+    shown.root?.querySelector('.position')?.setAttribute('aria-busy', String(pending > 0));
+  };
 
   const end2 = (): void => {
     mysch?.scrollTo(centre[0] - nav.br / 2);
@@ -66,7 +72,9 @@ export function create(
   const actions: Record<string, Action> = {
     bac: (page) => page.frame.navigate(back(nav, 'map1')),
     showxy: (page) => {
+      busy(page, ++seeking);
       void takeFix(nav, location, content.suffixes).then((status) => {
+        busy(page, --seeking);
         if (status === undefined) return;
         suffix = status;
         // A fix that arrives after the map was left updates the state but does not navigate.
@@ -87,7 +95,9 @@ export function create(
           'data-action': key,
           style: `left:${px(vm.edges[`${key}x`])};top:${px(vm.edges[`${key}y`])}`,
         },
-        `\uf04d ${lang === 'd' ? markers[key].dname : markers[key].ename}`,
+        // The square is drawing, not name: a screen reader reads the place alone.
+        h('span', { 'aria-hidden': 'true' }, '\uf04d '),
+        lang === 'd' ? markers[key].dname : markers[key].ename,
       ),
     );
     const surface = h(
@@ -125,13 +135,17 @@ export function create(
           h(
             'button',
             { class: 'fas2', type: 'button', 'data-action': 'bac', 'aria-label': content.back },
-            '\uf053',
+            h('span', { 'aria-hidden': 'true' }, '\uf053'),
           ),
         ),
         h('h1', { class: 'page-name' }, content.title),
         h('p', { class: 'text2' }, content.attribution),
         h('p', { class: 'text2 koord' }, vm.koord),
-        h('button', { class: 'b2', type: 'button', 'data-action': 'showxy' }, content.button),
+        h(
+          'button',
+          { class: 'b2 position', type: 'button', 'data-action': 'showxy', 'aria-busy': String(seeking > 0) },
+          content.button,
+        ),
       ),
       horizontal.element,
     );

@@ -18,7 +18,7 @@ export interface UiTexts {
 
 export const ui: Readonly<Record<Lang, UiTexts>> = {
   d: {
-    back: 'Zurück',
+    back: 'zurück',
     map: 'Karte',
     list: 'Sehenswürdigkeiten',
     up: 'Eine Ebene höher',
@@ -31,7 +31,7 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     otherLanguage: 'English',
   },
   e: {
-    back: 'Back',
+    back: 'back',
     map: 'map',
     list: 'Points of Interest',
     up: 'One level up',
@@ -40,7 +40,7 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     play: 'Play narration',
     pause: 'Pause narration',
     restart: 'Restart narration',
-    home: 'Home page',
+    home: 'Home',
     otherLanguage: 'Deutsch',
   },
 };

@@ -10,6 +10,7 @@ import type { HomeContent } from '../content';
 import { band, picture } from '../layout/body';
 import { scrollBody } from '../layout/chrome';
 import { menuLinks } from '../links';
+import { ui } from '../ui';
 
 export function create(_key: PageKey, lang: Lang, content: HomeContent): PageModule {
   const actions: Record<string, Action> = {};
@@ -23,6 +24,8 @@ export function create(_key: PageKey, lang: Lang, content: HomeContent): PageMod
         'div',
         { class: 'page home' },
         scrollBody([
+          // The menu has no title line: its heading is for screen readers and the tab title.
+          h('h1', { class: 'visually-hidden' }, `Lithorama – ${ui[lang].home}`),
           picture(content.titlePicture, 'picture title-picture'),
           ...content.bands.flatMap((b, i) => [
             // Element timing tells the benchmark when the menu is painted.

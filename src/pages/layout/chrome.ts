@@ -7,9 +7,17 @@ import { ScrollView } from '../../toolkit/scrollView';
 import { ui } from '../ui';
 import { glyph } from './glyphs';
 
+/** An icon glyph that assistive technology skips: its control carries the name. */
+export const glyphMark = (icon: string, className = 'glyph'): HTMLElement =>
+  h('span', { class: className, 'aria-hidden': 'true' }, icon);
+
 /** An icon-font button that runs the action `action`. */
 export function glyphButton(action: string, icon: string, label: string): HTMLButtonElement {
-  return h('button', { class: 'fas2', type: 'button', 'data-action': action, 'aria-label': label }, icon);
+  return h(
+    'button',
+    { class: 'fas2', type: 'button', 'data-action': action, 'aria-label': label },
+    glyphMark(icon),
+  );
 }
 
 /** Narration strip with the back chevron, then the title line. */
@@ -29,16 +37,27 @@ export function headerRow(
 /** The page's vertical scroll view; on pages with offset memory it is `myscv` and reports its offset. */
 export function scrollBody(children: readonly Child[], onScroll?: (offset: number) => void): HTMLElement {
   const memory = onScroll && { id: 'myscv', onScroll };
-  return new ScrollView('vertical', { className: 'page-body', ...memory }, ...children).element;
+  const body = new ScrollView('vertical', { className: 'page-body', ...memory }, ...children).element;
+  // The body takes the keyboard focus, so that PageDown, Space and the arrows scroll it.
+  body.tabIndex = 0;
+  return body;
 }
 
-/** A grey foot bar: a glyph button and a label that does not respond to taps. */
+/**
+ * A grey foot bar: its chevron and its label are one button, so that the whole bar runs `action`.
+ * The visible label is the name; the glyph's meaning goes before it for a screen reader.
+ */
 export function footBar(action: string, icon: string, iconLabel: string, label: string): HTMLElement {
   return h(
     'div',
     { class: 'foot-bar' },
-    glyphButton(action, icon, iconLabel),
-    h('span', { class: 'page-left' }, label),
+    h(
+      'button',
+      { class: 'foot-button', type: 'button', 'data-action': action },
+      glyphMark(icon, 'fas2 foot-glyph'),
+      h('span', { class: 'visually-hidden' }, `${iconLabel}: `),
+      h('span', { class: 'page-left' }, label),
+    ),
   );
 }
 

@@ -1,0 +1,24 @@
+// What assistive technology needs on every arrival: the document speaks the shown page's language,
+// the tab title names it, and the focus moves to its level-one heading, so that a screen reader
+// reads the new page. Focusing never scrolls: the page's own offset restore decides where it stands.
+
+import { onPageShown } from './frame';
+import type { Page } from './page';
+
+const appName = 'Lithorama';
+
+export function announce(page: Page): void {
+  const root = page.root;
+  const heading = root?.querySelector('h1');
+  if (!root || !heading) return;
+  const lang = root.closest('[lang]')?.getAttribute('lang');
+  if (lang) document.documentElement.lang = lang;
+  const name = heading.textContent?.trim() ?? '';
+  document.title = name.includes(appName) ? name : `${name} – ${appName}`;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+export function installPageSemantics(): void {
+  onPageShown(announce);
+}
