@@ -1,0 +1,306 @@
+// The guide for every reader: screen readers (axe-core, focus, language, title), the keyboard,
+// large text and odd screens, dark mode, and the busy position button.
+import { createRequire } from 'node:module';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type App,
+  closeBrowser,
+  expectShown,
+  launch,
+  openApp,
+  reopenAt,
+  scrollOffset,
+  settle,
+  tap,
+  tapHeader,
+} from './app';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+async function axeViolations(app: App): Promise<string[]> {
+  await app.page.addScriptTag({ path: axePath });
+  return app.page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }).axe;
+    type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/** The focused element, described: its tag and text. */
+const focused = (app: App) =>
+  app.page.evaluate(() => {
+    const el = document.activeElement;
+    return el ? `${el.tagName.toLowerCase()}: ${el.textContent?.trim()}` : '';
+  });
+
+const docLang = (app: App) => app.page.evaluate(() => document.documentElement.lang);
+
+const pages = [
+  'level1/home',
+  'pois/mittlere',
+  'rocks/travertin',
+  'pois/map1',
+  'level1/literatur',
+  'level1/info',
+];
+
+describe('axe-core', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`finds no violation on the main kinds of page, both languages, ${scheme}`, async () => {
+      const app = await openApp();
+      await app.page.emulateMedia({ colorScheme: scheme });
+      const found: string[] = [];
+      for (const lang of ['d', 'e']) {
+        for (const path of pages) {
+          await reopenAt(app, `~/${lang}_${path}`);
+          await app.page.waitForLoadState('networkidle');
+          found.push(...(await axeViolations(app)).map((v) => `${lang}_${path} ${v}`));
+        }
+      }
+      expect(found).toEqual([]);
+      await app.context.close();
+    });
+  }
+});
+
+describe('arrival', () => {
+  it('moves the focus to the heading, sets the language and the title, and keeps the offset', async () => {
+    const app = await openApp();
+    expect(await docLang(app)).toBe('de');
+    expect(await app.page.title()).toBe('Lithorama – Startseite');
+    expect(await app.page.locator('h1').count()).toBe(1);
+
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    expect(await focused(app)).toBe('h1: Einleitung');
+    expect(await app.page.title()).toBe('Einleitung – Lithorama');
+    // The reader scrolls to the link on, and takes it; back returns to that offset.
+    await app.page.locator('.inner-frame [data-action="tran"]').scrollIntoViewIfNeeded();
+    await settle(app);
+    const left = await scrollOffset(app);
+    expect(left).toBeGreaterThan(0);
+    await tap(app, 'tran');
+    await expectShown(app, '~/d_level1/transport');
+    expect(await focused(app)).toBe('h1: Transportwege');
+    await tap(app, 'bac');
+    await expectShown(app, '~/d_level1/intro');
+    await settle(app);
+    expect(await focused(app)).toBe('h1: Einleitung');
+    expect(await scrollOffset(app)).toBe(left);
+
+    // The language switch.
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/intro');
+    await settle(app);
+    expect(await focused(app)).toBe('h1: Introduction');
+    expect(await docLang(app)).toBe('en');
+    expect(await app.page.title()).toBe('Introduction – Lithorama');
+    // The English text is shorter: the offset stops at its end when it cannot be shown.
+    const end = await app.page
+      .locator('.inner-frame #myscv')
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(await scrollOffset(app)).toBe(Math.min(left, end));
+    expect(await app.page.locator('h1').count()).toBe(1);
+    await app.context.close();
+  });
+
+  it('gives every control a name in the page language, without icon characters', async () => {
+    const app = await openApp();
+    for (const [lang, address] of [
+      ['de', '~/d_rocks/kalk'],
+      ['en', '~/e_level1/intro'],
+      ['de', '~/d_pois/map1'],
+      ['en', '~/e_rocks/travertin'],
+    ] as const) {
+      await reopenAt(app, address);
+      const names = await app.page.locator('button').evaluateAll((buttons) =>
+        buttons.map((b) => {
+          // The name a screen reader gives: the label, or the text not hidden from it.
+          const copy = b.cloneNode(true) as Element;
+          for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+          return b.getAttribute('aria-label') ?? copy.textContent?.trim() ?? '';
+        }),
+      );
+      for (const name of names) {
+        expect(name, address).toMatch(/\p{L}/u);
+        expect(name, address).not.toMatch(/[\uf000-\uf8ff]/u);
+      }
+      const chevron = app.page.locator('.inner-frame .strip [data-action="bac"]');
+      expect(await chevron.getAttribute('aria-label')).toMatch(lang === 'de' ? /^zurück$/i : /^back$/i);
+      const icons = await app.page
+        .locator('.start-header button')
+        .evaluateAll((b) => b.map((x) => x.ariaLabel));
+      expect(icons).toEqual(lang === 'de' ? ['Startseite', 'English'] : ['Home', 'Deutsch']);
+    }
+    await app.context.close();
+  });
+
+  it('runs the foot bar actions from anywhere on the bar, the label included', async () => {
+    const app = await openApp();
+    for (const [route, bar, target] of [
+      [['tra'], 'bac', '~/d_rocks/kalk'],
+      [['tra', 'kol'], 'bac', '~/d_rocks/travertin'],
+      [['tra', 'kol'], 'poi', '~/d_level1/pois'],
+      [['sol'], 'klk', '~/d_rocks/kalk'],
+    ] as const) {
+      await reopenAt(app, '~/d_rocks/kalk');
+      for (const step of route) await tap(app, step);
+      await app.page.locator(`.inner-frame .foot-bar [data-action="${bar}"] .page-left`).tap();
+      await expectShown(app, target);
+    }
+    await app.context.close();
+  });
+});
+
+describe('keyboard', () => {
+  it('reaches the introduction from home with Tab and Enter, and PageDown scrolls it', async () => {
+    const app = await openApp();
+    for (let i = 0; i < 12 && !(await focused(app)).endsWith('Einleitung'); i++) {
+      await app.page.keyboard.press('Tab');
+    }
+    expect(await focused(app)).toBe('button: Einleitung');
+    await app.page.keyboard.press('Enter');
+    await expectShown(app, '~/d_level1/intro');
+    expect(await focused(app)).toMatch(/^h1: /);
+    await app.page.keyboard.press('PageDown');
+    await settle(app);
+    const afterPageDown = await scrollOffset(app);
+    expect(afterPageDown).toBeGreaterThan(300);
+    await app.page.keyboard.press('Tab');
+    expect(await app.page.evaluate(() => document.activeElement?.id)).toBe('myscv');
+    // The browser scrolls the focused body itself, smoothly: wait until it has moved on.
+    await app.page.keyboard.press('Space');
+    await app.page.waitForFunction(
+      (from) => (document.querySelector('.inner-frame #myscv')?.scrollTop ?? 0) > from + 300,
+      afterPageDown,
+    );
+    await app.context.close();
+  });
+
+  it('walks every control of a page with Tab, in reading order', async () => {
+    const app = await openApp({ hash: '#/d_pois/mittlere' });
+    await expectShown(app, '~/d_pois/mittlere');
+    const expected = await app.page
+      .locator('.inner-frame > [data-page]')
+      .evaluate((root) =>
+        [...root.querySelectorAll<HTMLElement>('button, [tabindex="0"]')].map((el) =>
+          el.outerHTML.slice(0, 80),
+        ),
+      );
+    const walked: string[] = [];
+    // From the flag icon of the start page into the page and through it.
+    await app.page.locator('.start-header [data-action="hom2"]').focus();
+    for (let i = 0; i < expected.length; i++) {
+      await app.page.keyboard.press('Tab');
+      const html = await app.page.evaluate(() =>
+        document.activeElement?.closest('.inner-frame') ? document.activeElement.outerHTML.slice(0, 80) : '',
+      );
+      if (html) walked.push(html);
+    }
+    expect(walked).toEqual(expected);
+    await app.context.close();
+  });
+});
+
+/** Elements whose own text is wider than their box, and controls smaller than 44 x 44. */
+const faults = (app: App) =>
+  app.page.evaluate(() => {
+    const found: string[] = [];
+    const visible = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && !el.closest('.visually-hidden');
+    };
+    for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
+      if (!visible(el) || getComputedStyle(el).display === 'inline') continue;
+      const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (ownText && el.scrollWidth > el.clientWidth) found.push(`cut: ${el.className} ${el.textContent}`);
+    }
+    for (const el of document.querySelectorAll('#app button')) {
+      const r = el.getBoundingClientRect();
+      if (visible(el) && (r.width < 44 || r.height < 44))
+        found.push(`small: ${el.className} ${el.textContent} ${r.width}x${r.height}`);
+    }
+    return found;
+  });
+
+describe('large text and odd screens', () => {
+  const screens = [
+    ['320 x 568', { width: 320, height: 568 }],
+    ['390 x 844', { width: 390, height: 844 }],
+    ['844 x 390', { width: 844, height: 390 }],
+    ['200 % on 390 x 844', { width: 195, height: 422 }],
+    ['200 % on 844 x 390', { width: 422, height: 195 }],
+  ] as const;
+  const seen = [
+    'd_level1/home',
+    'e_level1/home',
+    'd_level1/intro',
+    'e_pois/muensterplatz',
+    'd_rocks/travertin',
+  ];
+
+  for (const [name, viewport] of screens) {
+    it(`cuts no text and keeps every control 44 x 44 at ${name}`, async () => {
+      const app = await openApp({ viewport });
+      const found: string[] = [];
+      for (const path of [...seen, 'd_pois/map1', 'e_pois/map1']) {
+        await reopenAt(app, `~/${path}`);
+        await app.page.waitForLoadState('networkidle');
+        // The map's markers are checked for size; the raster is not a text.
+        found.push(...(await faults(app)).map((f) => `${path} ${f}`));
+      }
+      expect(found).toEqual([]);
+
+      // The map keeps at least half the screen, and the position button is on it.
+      const area = await app.page.locator('.inner-frame #mysch').boundingBox();
+      const button = await app.page.locator('.inner-frame .position').boundingBox();
+      const share = area ? (area.width * area.height) / (viewport.width * viewport.height) : 0;
+      // Sideways the map keeps half the screen; upright the header rows stand above it.
+      expect(share).toBeGreaterThanOrEqual(viewport.width > viewport.height ? 0.5 : 0.25);
+      expect(button && button.y >= 0 && button.y + button.height <= viewport.height).toBe(true);
+      await app.context.close();
+    });
+  }
+});
+
+describe('position button', () => {
+  it('is busy from the tap until the request ends, and a failure changes nothing else', async () => {
+    const app = await openApp();
+    // The browser's geolocation answers when the test says so.
+    await app.page.evaluate(() => {
+      const w = window as unknown as { answer: (ok: boolean) => void };
+      navigator.geolocation.getCurrentPosition = (ok, fail) => {
+        w.answer = (success) =>
+          success
+            ? ok({ coords: { longitude: 7.58405, latitude: 47.558617 } } as GeolocationPosition)
+            : fail?.({ code: 3, message: 'timeout' } as GeolocationPositionError);
+      };
+    });
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    const button = app.page.locator('.inner-frame .position');
+    const line = await app.page.locator('.inner-frame .koord').textContent();
+    expect(await button.getAttribute('aria-busy')).toBe('false');
+    for (const success of [false, true]) {
+      await tap(app, 'showxy');
+      await app.page.waitForFunction(() => 'answer' in window);
+      expect(await button.getAttribute('aria-busy')).toBe('true');
+      await app.page.evaluate((ok) => {
+        const w = window as unknown as { answer?: (ok: boolean) => void };
+        w.answer?.(ok);
+        delete w.answer;
+      }, success);
+      await app.page.waitForFunction(
+        () => document.querySelector('.inner-frame .position')?.getAttribute('aria-busy') === 'false',
+      );
+      const now = await app.page.locator('.inner-frame .koord').textContent();
+      if (success) expect(now).toBe(' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)');
+      else expect(now).toBe(line);
+    }
+    await app.context.close();
+  });
+});
