@@ -11,6 +11,9 @@ const shots = [
   ['transport-en', '#/e_level1/transport', 600],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['home-de-dark', '', 0, 'dark'],
+  ['intro-en-dark', '#/e_level1/intro', 0, 'dark'],
+  ['map-de-dark', '#/d_pois/map1', 0, 'dark'],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
@@ -24,8 +27,9 @@ const context = await browser.newContext({
   isMobile: true,
   serviceWorkers: 'block',
 });
-for (const [name, hash, scroll] of shots) {
+for (const [name, hash, scroll, scheme = 'light'] of shots) {
   const page = await context.newPage();
+  await page.emulateMedia({ colorScheme: scheme });
   await page.goto(`http://127.0.0.1:${port}/${hash}`);
   await page.waitForSelector('.inner-frame [data-page]');
   await page.waitForLoadState('networkidle');

@@ -217,7 +217,12 @@ const faults = (app: App) =>
     for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
       if (!visible(el) || getComputedStyle(el).display === 'inline') continue;
       const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
-      if (ownText && el.scrollWidth > el.clientWidth) found.push(`cut: ${el.className} ${el.textContent}`);
+      if (!ownText) continue;
+      if (el.scrollWidth > el.clientWidth) found.push(`cut: ${el.className} ${el.textContent}`);
+      const box = el.getBoundingClientRect();
+      // Text of the page stands on the screen (the map's labels may lie beyond its edge).
+      if (!el.closest('#mysch') && (box.left < 0 || box.right > innerWidth + 0.5))
+        found.push(`off screen: ${el.className} ${el.textContent}`);
     }
     for (const el of document.querySelectorAll('#app button')) {
       const r = el.getBoundingClientRect();
@@ -258,7 +263,13 @@ describe('large text and odd screens', () => {
       // The map keeps at least half the screen, and the position button is on it.
       const area = await app.page.locator('.inner-frame #mysch').boundingBox();
       const button = await app.page.locator('.inner-frame .position').boundingBox();
-      const share = area ? (area.width * area.height) / (viewport.width * viewport.height) : 0;
+      const visibleLength = (from: number, size: number, screen: number) =>
+        Math.max(0, Math.min(from + size, screen) - Math.max(from, 0));
+      const share = area
+        ? (visibleLength(area.x, area.width, viewport.width) *
+            visibleLength(area.y, area.height, viewport.height)) /
+          (viewport.width * viewport.height)
+        : 0;
       // Sideways the map keeps half the screen; upright the header rows stand above it.
       expect(share).toBeGreaterThanOrEqual(viewport.width > viewport.height ? 0.5 : 0.25);
       expect(button && button.y >= 0 && button.y + button.height <= viewport.height).toBe(true);
