@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { assetsDir } from './build/assets.ts';
+import { iconFont } from './build/iconFont.ts';
 import { packagedRecordings } from './build/packagedRecordings.ts';
 import { serviceWorker } from './build/serviceWorker.ts';
 
@@ -8,7 +9,7 @@ export default defineConfig({
   // Missing files must answer 404, not the app's page.
   appType: 'mpa',
   publicDir: assetsDir,
-  plugins: [packagedRecordings(), serviceWorker()],
+  plugins: [packagedRecordings(), iconFont(), serviceWorker()],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

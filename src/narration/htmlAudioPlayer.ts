@@ -1,14 +1,26 @@
 // The browser's audio player. Recordings are named ".mp3.png", so the format is decided by
 // content: the file is fetched and played as audio/mpeg. A file that is not packaged is never
 // requested; one that fails to load or decode leaves the player not ready for good, silently.
+// The recording is fetched when the page is idle after its first paint, or at the first play,
+// whichever comes first: it never competes with the page being shown.
 
 import type { AudioPlayer, PlayerOptions } from './audioPlayer';
 import { isPackaged } from './recordings';
+
+/** Runs `work` once the next frame has been painted and the page has time to spare. */
+function afterPaintWhenIdle(work: () => void): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+  requestAnimationFrame(() => setTimeout(() => idle(work, { timeout: 2000 })));
+}
 
 export class HtmlAudioPlayer implements AudioPlayer {
   private audio: HTMLAudioElement | undefined;
   private ready = false;
   private listener: ((playing: boolean) => void) | undefined;
+
+  private fetchRecording: (() => void) | undefined;
+  /** A play asked for before the recording was ready: it starts once it can. */
+  private playWhenReady = false;
 
   initFromFile(options: PlayerOptions): void {
     if (!isPackaged(options.audioFile)) {
@@ -16,10 +28,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
       return;
     }
     const url = new URL(options.audioFile.replace(/^~\//, ''), document.baseURI);
-    fetch(url)
-      .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()))
-      .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options))
-      .catch(options.errorCallback);
+    this.fetchRecording = () => {
+      this.fetchRecording = undefined;
+      fetch(url)
+        .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()))
+        .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options))
+        .catch(options.errorCallback);
+    };
+    afterPaintWhenIdle(() => this.fetchRecording?.());
   }
 
   private attach(blob: Blob, options: PlayerOptions): void {
@@ -28,6 +44,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     audio.loop = options.loop;
     audio.addEventListener('canplay', () => {
       this.ready = true;
+      if (this.playWhenReady) {
+        this.playWhenReady = false;
+        this.play();
+      }
     });
     audio.addEventListener('error', () => {
       this.ready = false;
@@ -49,10 +69,17 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   play(): void {
-    this.usable?.play().catch(() => {});
+    const audio = this.usable;
+    if (audio) {
+      audio.play().catch(() => {});
+      return;
+    }
+    this.playWhenReady = true;
+    this.fetchRecording?.();
   }
 
   pause(): void {
+    this.playWhenReady = false;
     this.usable?.pause();
   }
 
