@@ -12,14 +12,19 @@ if ! command -v rsvg-convert >/dev/null 2>&1; then
   echo "render.sh: rsvg-convert not found; install librsvg2-bin" >&2
   exit 1
 fi
-render() { # name size
-  rsvg-convert -w "$2" -h "$2" -f png -o "$out/$1.png" "$here/$1.svg"
+png() { # name size file
+  rsvg-convert -w "$2" -h "$2" -f png -o "$out/$3" "$here/$1.svg"
   if command -v optipng >/dev/null 2>&1; then
-    optipng -quiet -o5 -strip all "$out/$1.png"
+    optipng -quiet -o5 -strip all "$out/$3"
   fi
-  echo "$out/$1.png"
+  echo "$out/$3"
 }
-render home2 120
-render uk 120
-render de 120
-render you 100
+# Each icon at twice and once the size it is shown at (30 DIPs in the header, 25 on the map).
+render() { # name shown-size
+  png "$1" $(($2 * 2)) "$1.png"
+  png "$1" "$2" "$1-1x.png"
+}
+render home2 30
+render uk 30
+render de 30
+render you 25

@@ -5,6 +5,7 @@ import { type Lang, type MapPoint, type MarkerKey, markerKeys, nav } from '../co
 import type { PageKey } from '../core/pageTable';
 import { back, link } from '../core/transitions';
 import { BindingSource } from '../toolkit/bindingSource';
+import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
 import type { Action, Page, PageModule } from '../toolkit/page';
 import { ScrollView } from '../toolkit/scrollView';
@@ -115,6 +116,7 @@ export function create(
       h('img', {
         class: 'you',
         src: 'Bilder/icons/you.png',
+        srcset: densities('Bilder/icons/you.png'),
         width: 25,
         height: 25,
         alt: '',

@@ -6,6 +6,7 @@ import { initialiseOnce } from '../core/initialise';
 import { headerIcon } from '../core/languageSwitch';
 import { type Lang, nav } from '../core/navState';
 import { fillMapData } from '../map/georef';
+import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
 import { Frame, type Resolver } from '../toolkit/frame';
 import type { Page, PageModule } from '../toolkit/page';
@@ -26,7 +27,7 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
     h(
       'div',
       { class: 'icon-cell' },
-      h('img', { src, width: 30, height: 30, alt: '' }),
+      h('img', { src, srcset: densities(src), width: 30, height: 30, alt: '' }),
       h('button', {
         class: 'icon-button',
         type: 'button',

@@ -45,6 +45,7 @@ export async function openApp(
     hash?: string;
     permissions?: string[];
     serviceWorkers?: 'allow' | 'block';
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<App> {
   if (!browser) throw new Error('launch() first');
@@ -52,7 +53,7 @@ export async function openApp(
     viewport: options.viewport ?? phone,
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     permissions: options.permissions ?? [],
     serviceWorkers: options.serviceWorkers ?? 'block',
   });

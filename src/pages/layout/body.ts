@@ -1,5 +1,6 @@
 // Renders the body elements of page content. Every picture carries its intrinsic size.
 
+import { densities } from '../../toolkit/densities';
 import { type Attrs, h } from '../../toolkit/el';
 import type { BodyElement, PictureRef } from '../content';
 
@@ -7,6 +8,7 @@ export function picture(ref: PictureRef, className = 'picture'): HTMLImageElemen
   return h('img', {
     class: className,
     src: ref.src,
+    srcset: densities(ref.src),
     width: ref.width,
     height: ref.height,
     alt: ref.alt,
