@@ -2,6 +2,7 @@
 // so memory stays flat however long the reader walks.
 
 import { Page, type PageModule } from './page';
+import { takeOver } from './prerendered';
 
 export type Resolver = (address: string) => PageModule | Promise<PageModule>;
 
@@ -47,10 +48,11 @@ export class Frame {
     const leaving = this.current;
     if (leaving) leaving.module.navigatingFrom(leaving);
     module.navigatingTo(page);
-    const root = module.layout(page);
+    const prerendered = takeOver(this.host, address);
+    const root = prerendered ?? module.layout(page);
     root.dataset.page = address;
     page.root = root;
-    this.host.replaceChildren(root);
+    if (!prerendered) this.host.replaceChildren(root);
     this.current = page;
     this.history.push(address);
     for (const listener of shownListeners) listener(page);

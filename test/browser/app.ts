@@ -46,6 +46,8 @@ export async function openApp(
     permissions?: string[];
     serviceWorkers?: 'allow' | 'block';
     deviceScaleFactor?: number;
+    /** Runs in the page before any of its own scripts. */
+    initScript?: () => void;
   } = {},
 ): Promise<App> {
   if (!browser) throw new Error('launch() first');
@@ -58,6 +60,7 @@ export async function openApp(
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
+  if (options.initScript) await page.addInitScript(options.initScript);
   const failures: string[] = [];
   const requests: string[] = [];
   page.on('console', (m) => {

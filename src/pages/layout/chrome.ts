@@ -39,7 +39,7 @@ export function scrollBody(children: readonly Child[], onScroll?: (offset: numbe
   const memory = onScroll && { id: 'myscv', onScroll };
   const body = new ScrollView('vertical', { className: 'page-body', ...memory }, ...children).element;
   // The body takes the keyboard focus, so that PageDown, Space and the arrows scroll it.
-  body.tabIndex = 0;
+  body.setAttribute('tabindex', '0');
   return body;
 }
 

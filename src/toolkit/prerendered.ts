@@ -1,0 +1,17 @@
+// Pages written into index.html at build time. A frame that is asked to show such a page takes
+// the elements that are already on screen instead of building the same ones again: no flash, no
+// second build. Each prerendered page is taken over once.
+
+const marker = 'data-prerendered';
+
+export function markPrerendered(root: HTMLElement): void {
+  root.setAttribute(marker, '');
+}
+
+/** The prerendered root of `address` in `host`, unmarked so that it is taken over only once. */
+export function takeOver(host: HTMLElement, address: string): HTMLElement | undefined {
+  const root = host.firstElementChild as HTMLElement | null | undefined;
+  if (!root?.hasAttribute?.(marker) || root.dataset.page !== address) return;
+  root.removeAttribute(marker);
+  return root;
+}
