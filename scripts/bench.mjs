@@ -1,19 +1,31 @@
-// The benchmark: serves the built app on 127.0.0.1 and measures it in headless chromium at a phone
-// size with the CPU slowed 4x, over several fresh runs. Prints medians and writes bench/report.json.
-// Run it with `npm run bench` (which builds first).
+// The benchmark over the whole guide: serves the build with gzip on 127.0.0.1 and measures it in
+// headless chromium at 390 x 844 with touch and the CPU slowed 4x, over several fresh runs.
+// Prints every figure (min, median, max) against its budget from DESIGN.md, writes
+// bench/report.json, and exits non-zero when a budget fails. `npm run bench` builds first.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { serveGzip } from './gzipServer.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const taps = 60;
+const routeTaps = 80;
+const chromiumPath = findChromium();
+const chromeFlags = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const quantile = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 const round = (x, digits = 1) => Number(x.toFixed(digits));
+const stats = (xs) => ({
+  n: xs.length,
+  min: round(Math.min(...xs)),
+  median: round(quantile(xs, 0.5)),
+  p95: round(quantile(xs, 0.95)),
+  max: round(Math.max(...xs)),
+});
 
 function filesBelow(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -21,27 +33,16 @@ function filesBelow(dir) {
   );
 }
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
+const { origin, server } = await serveGzip('dist');
 const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--enable-precise-memory-info',
-  ],
+  executablePath: chromiumPath,
+  args: [...chromeFlags, '--enable-precise-memory-info'],
 });
 
-// Records when the home menu is painted and how long each tap takes until the next page is
-// on screen: the tap's handler does the whole navigation, the frame after it paints.
+// Every tap is timed from its event to the frame after it: the tap's handler does the whole
+// navigation (view model, layout, offset restore), and the next frame paints it.
 const probe = `
-  window.bench = { homePainted: 0, taps: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'home-menu') window.bench.homePainted = entry.renderTime || entry.loadTime;
-    }
-  }).observe({ type: 'element', buffered: true });
+  window.bench = { taps: [] };
   document.addEventListener('click', (event) => {
     const t0 = event.timeStamp;
     requestAnimationFrame(() => setTimeout(() => window.bench.taps.push(performance.now() - t0)));
@@ -64,11 +65,92 @@ async function freshPage() {
   return { context, page, cdp, requests };
 }
 
-const click = (page, action) =>
-  page.evaluate(
-    (a) => document.querySelector(`.inner-frame > [data-page] [data-action="${a}"]`).click(),
-    action,
+const shownAddress = (page) =>
+  page.evaluate(() => document.querySelector('.inner-frame > [data-page]')?.getAttribute('data-page'));
+
+/** Taps a control by its action and returns the time to the next painted frame. */
+async function timedTap(page, selector) {
+  const before = await page.evaluate(() => window.bench.taps.length);
+  await page.evaluate((s) => document.querySelector(s).click(), selector);
+  await page.waitForFunction((n) => window.bench.taps.length > n, before);
+  // The page may still be loading its module: wait until a page is on screen again.
+  await page.waitForFunction(() => document.querySelector('.inner-frame > [data-page]'));
+  return page.evaluate(() => window.bench.taps.at(-1));
+}
+
+/** The link controls of the shown page: its own actions, no narration and no position fix. */
+const linksOnPage = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.inner-frame > [data-page] [data-action]')]
+      .map((el) => el.getAttribute('data-action'))
+      .filter((a) => !['lese', 'restart', 'showxy', 'bac'].includes(a)),
   );
+
+// A fixed route: every menu entry, then three steps on from it (a link, or back where none),
+// then home by the house icon; walked twice, so that the second pass repeats the first.
+const menu = ['ein', 'tran', 'poi', 'roc', 'exk', 'map1', 'lit', 'info'];
+function random(seed) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+async function walkRoute(page) {
+  const visited = new Set([await shownAddress(page)]);
+  const taps = { first: [], repeat: [], back: [] };
+  const pick = random(7);
+  let count = 0;
+  const step = async (selector, kind) => {
+    const ms = await timedTap(page, selector);
+    const address = await shownAddress(page);
+    if (kind === 'back') taps.back.push(ms);
+    else (visited.has(address) ? taps.repeat : taps.first).push(ms);
+    visited.add(address);
+    count++;
+  };
+  const inner = (action) => `.inner-frame > [data-page] [data-action="${action}"]`;
+  while (count < routeTaps) {
+    for (const entry of menu) {
+      await step(inner(entry), 'link');
+      for (let i = 0; i < 3; i++) {
+        const links = await linksOnPage(page);
+        const hasBack = await page.evaluate((s) => !!document.querySelector(s), inner('bac'));
+        if (links.length && (pick() < 0.7 || !hasBack))
+          await step(inner(links[Math.floor(pick() * links.length)]), 'link');
+        else if (hasBack) await step(inner('bac'), 'back');
+      }
+      await step('.start-header [data-action="hom1"]', 'link');
+    }
+  }
+  return taps;
+}
+
+/** Flag taps on a few pages, each timed to the other language's page painted. */
+async function languageSwitches(page) {
+  const times = [];
+  for (const address of ['d_level1/intro', 'd_rocks/travertin', 'd_pois/map1', 'd_level1/pois']) {
+    // A fresh start on the shared address (a change of hash alone would not reload).
+    await page.goto('about:blank');
+    await page.goto(`${origin}/#/${address}`);
+    await page.waitForSelector(`.inner-frame > [data-page="~/${address}"]`);
+    for (const [flag, lang] of [
+      ['hom2', 'e'],
+      ['hom1', 'd'],
+      ['hom2', 'e'],
+      ['hom1', 'd'],
+    ]) {
+      const before = await page.evaluate(() => window.bench.taps.length);
+      await page.evaluate((f) => document.querySelector(`.start-header [data-action="${f}"]`).click(), flag);
+      const target = `~/${lang}_${address.slice(2)}`;
+      await page.waitForSelector(`.inner-frame > [data-page="${target}"]`);
+      await page.waitForFunction((n) => window.bench.taps.length > n, before);
+      times.push(await page.evaluate(() => window.bench.taps.at(-1)));
+    }
+  }
+  return times;
+}
 
 async function heap(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -76,80 +158,165 @@ async function heap(cdp, page) {
   return page.evaluate(() => performance.memory.usedJSHeapSize);
 }
 
-const results = { homePainted: [], tap: [], firstLoadJs: [], heapRatio: [], foreignRequests: 0 };
+/** A long random walk through the guide, taps as fast as pages arrive. */
+const randomWalk = (page, n, seed) =>
+  page.evaluate(
+    async ({ count, seed }) => {
+      let s = seed;
+      const next = () => {
+        s = (s * 1103515245 + 12345) % 2147483648;
+        return s / 2147483648;
+      };
+      const shown = () => document.querySelector('.inner-frame > [data-page]');
+      for (let i = 0; i < count; i++) {
+        const from = shown();
+        const controls = [...from.querySelectorAll('[data-action]')].filter(
+          (el) => !['lese', 'restart', 'showxy'].includes(el.getAttribute('data-action')),
+        );
+        const control =
+          controls.length && next() < 0.9
+            ? controls[Math.floor(next() * controls.length)]
+            : document.querySelector('.start-header [data-action="hom1"]');
+        control.click();
+        for (let wait = 0; wait < 50 && shown() === from; wait++) await new Promise((r) => setTimeout(r, 2));
+      }
+    },
+    { count: n, seed },
+  );
+
+const results = {
+  fcp: [],
+  firstLoadJs: [],
+  first: [],
+  repeat: [],
+  back: [],
+  switch: [],
+  heapRatio: [],
+  foreign: 0,
+};
 for (let run = 0; run < runs; run++) {
   const { context, page, cdp, requests } = await freshPage();
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.bench.homePainted > 0);
-  results.homePainted.push(await page.evaluate(() => window.bench.homePainted));
-  // The JavaScript that the first paint of the home menu needed.
+  await page.waitForLoadState('load');
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  results.fcp.push(fcp);
+  // The JavaScript fetched for the first load, before the idle prefetch of the rest.
   const js = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && e.startTime <= window.bench.homePainted)
-      .map((e) => e.name),
+      .filter(
+        (e) =>
+          e.name.endsWith('.js') && e.startTime <= performance.timing.loadEventEnd - performance.timeOrigin,
+      )
+      .map((e) => new URL(e.name).pathname),
   );
+  results.firstLoadJs.push(js.reduce((sum, p) => sum + gzipSync(readFileSync(join('dist', p))).length, 0));
+  // Modules are fetched ahead of use once the page is idle, as in the app; taps then measure the
+  // page being built and painted.
+  await page.waitForTimeout(2500);
 
-  const gz = js.reduce((sum, u) => sum + gzipSync(readFileSync(join('dist', new URL(u).pathname))).length, 0);
-  results.firstLoadJs.push(gz);
+  const taps = await walkRoute(page);
+  results.first.push(...taps.first);
+  results.repeat.push(...taps.repeat);
+  results.back.push(...taps.back);
+  results.switch.push(...(await languageSwitches(page)));
 
-  // Taps between the introduction and the transport routes, each page scrolled and restored.
-  await click(page, 'ein');
-  await page.waitForSelector('[data-page$="level1/intro"] #myscv');
-  await page.locator('#myscv').evaluate((el) => (el.scrollTop = 600));
-  await click(page, 'tran');
-  await page.waitForSelector('[data-page$="level1/transport"] #myscv');
-  await page.evaluate(() => (window.bench.taps = []));
-  for (let i = 0; i < taps; i++) {
-    await click(page, i % 2 === 0 ? 'bac' : 'tran');
-    await page.waitForFunction((n) => window.bench.taps.length > n, i);
-  }
-  results.tap.push(...(await page.evaluate(() => window.bench.taps)));
-
-  // Memory stays flat over thousands of moves.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const walk = (n) =>
-    page.evaluate((count) => {
-      for (let i = 0; i < count; i++) {
-        const action = document.querySelector('.inner-frame > [data-page] [data-action="tran"]')
-          ? 'tran'
-          : 'bac';
-        document.querySelector(`.inner-frame > [data-page] [data-action="${action}"]`).click();
-      }
-    }, n);
-  await walk(20);
+  await page.goto('about:blank');
+  await page.goto(`${origin}/`);
+  await page.waitForTimeout(2000);
+  await randomWalk(page, 20, run + 1);
   const after20 = await heap(cdp, page);
-  await walk(1980);
+  await randomWalk(page, 1980, run + 100);
   const after2000 = await heap(cdp, page);
   results.heapRatio.push(after2000 / after20);
-  results.foreignRequests += requests.filter(
-    (u) => !u.startsWith(origin) && !u.startsWith('blob:') && !u.startsWith('data:'),
-  ).length;
+  results.foreign += requests.filter((u) => !u.startsWith(origin) && !/^(blob|data):/.test(u)).length;
   await context.close();
+  process.stdout.write(`run ${run + 1}/${runs} done\n`);
+}
+await browser.close();
+
+// Lighthouse, mobile, from the same loopback server, on Debian's chromium.
+const lighthousePages = {
+  home: '/',
+  'point of interest': '/#/d_pois/mittlere',
+  travertine: '/#/d_rocks/travertin',
+  map: '/#/d_pois/map1',
+};
+const scores = {};
+const chrome = await chromeLauncher.launch({
+  chromePath: chromiumPath,
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...chromeFlags],
+});
+try {
+  for (const [name, path] of Object.entries(lighthousePages)) {
+    const result = await lighthouse(`${origin}${path}`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    scores[name] = Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+  }
+} finally {
+  await chrome.kill();
+  server.close();
 }
 
+const taps = [...results.first, ...results.repeat];
 const packaged = filesBelow('dist').reduce((sum, f) => sum + statSync(f).size, 0);
+const figure = (values, budget, pass) => ({ ...values, budget, pass });
 const report = {
   runs,
-  firstLoadJsGzipKB: { median: round(median(results.firstLoadJs) / 1024), budget: 30 },
-  homePaintedMs: { median: round(median(results.homePainted)), budget: 400 },
-  tapToPageMs: {
-    median: round(median(results.tap)),
-    p95: round(p95(results.tap)),
-    budget: { median: 16, p95: 33 },
+  firstLoadJsGzipKB: figure(
+    stats(results.firstLoadJs.map((b) => b / 1024)),
+    '<= 30',
+    quantile(results.firstLoadJs, 0.5) <= 30 * 1024,
+  ),
+  firstContentfulPaintMs: figure(stats(results.fcp), 'median <= 150', quantile(results.fcp, 0.5) <= 150),
+  tapToPaintedMs: figure(
+    stats(taps),
+    'median <= 16, p95 <= 33',
+    quantile(taps, 0.5) <= 16 && quantile(taps, 0.95) <= 33,
+  ),
+  tapFirstVisitMs: figure(stats(results.first), 'part of the tap budget', true),
+  tapRepeatVisitMs: figure(stats(results.repeat), 'part of the tap budget', true),
+  backToPaintedMs: figure(
+    stats(results.back),
+    'median <= 16, p95 <= 33',
+    quantile(results.back, 0.5) <= 16 && quantile(results.back, 0.95) <= 33,
+  ),
+  languageSwitchMs: figure(stats(results.switch), 'p95 <= 33', quantile(results.switch, 0.95) <= 33),
+  heapAfter2000vs20: {
+    ...figure(stats(results.heapRatio), 'median <= 1.1', quantile(results.heapRatio, 0.5) <= 1.1),
+    min: round(Math.min(...results.heapRatio), 3),
+    median: round(quantile(results.heapRatio, 0.5), 3),
+    max: round(Math.max(...results.heapRatio), 3),
   },
-  heapAfter2000vs20: { median: round(median(results.heapRatio), 3), budget: 1.1 },
-  packagedContentMB: { total: round(packaged / 1024 / 1024, 2), budget: 4 },
-  requestsToOtherOrigins: { total: results.foreignRequests, budget: 0 },
+  ...Object.fromEntries(
+    Object.entries(scores).map(([name, score]) => [
+      `lighthouse ${name}`,
+      figure({ n: 1, min: score, median: score, max: score }, '>= 98', score >= 98),
+    ]),
+  ),
+  packagedContentMB: figure(
+    { n: 1, total: round(packaged / 1024 / 1024, 2) },
+    '<= 4',
+    packaged <= 4 * 1024 * 1024,
+  ),
+  requestsToOtherOrigins: figure({ n: 1, total: results.foreign }, '0', results.foreign === 0),
 };
 mkdirSync('bench', { recursive: true });
 writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`);
-console.table(
-  Object.fromEntries(
-    Object.entries(report)
-      .filter(([k]) => k !== 'runs')
-      .map(([k, v]) => [k, { ...v, budget: JSON.stringify(v.budget) }]),
-  ),
+const rows = Object.fromEntries(
+  Object.entries(report)
+    .filter(([k]) => k !== 'runs')
+    .map(([k, v]) => [k, { ...v, pass: v.pass ? 'pass' : 'FAIL' }]),
 );
-await browser.close();
-await server.close();
+console.table(rows);
+const failed = Object.entries(rows).filter(([, v]) => v.pass === 'FAIL');
+if (failed.length) {
+  console.error(`budgets failed: ${failed.map(([k]) => k).join(', ')}`);
+  process.exitCode = 1;
+}
