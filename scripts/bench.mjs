@@ -13,19 +13,24 @@ import { serveGzip } from './gzipServer.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const routeTaps = 80;
+// BENCH_QUICK=1 measures taps and switches only, for trying a change side by side.
+const quick = process.env.BENCH_QUICK === '1';
 const chromiumPath = findChromium();
 const chromeFlags = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const quantile = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 const round = (x, digits = 1) => Number(x.toFixed(digits));
-const stats = (xs) => ({
-  n: xs.length,
-  min: round(Math.min(...xs)),
-  median: round(quantile(xs, 0.5)),
-  p95: round(quantile(xs, 0.95)),
-  max: round(Math.max(...xs)),
-});
+const stats = (xs) =>
+  xs.length === 0
+    ? { n: 0 }
+    : {
+        n: xs.length,
+        min: round(Math.min(...xs)),
+        median: round(quantile(xs, 0.5)),
+        p95: round(quantile(xs, 0.95)),
+        max: round(Math.max(...xs)),
+      };
 
 function filesBelow(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -44,6 +49,8 @@ const browser = await chromium.launch({
 const probe = `
   window.bench = { taps: [] };
   document.addEventListener('click', (event) => {
+    // The long walk of the heap figure runs without the probe, which would grow the heap itself.
+    if (window.bench.off) return;
     const t0 = event.timeStamp;
     requestAnimationFrame(() => setTimeout(() => window.bench.taps.push(performance.now() - t0)));
   }, true);
@@ -167,6 +174,8 @@ const randomWalk = (page, n, seed) =>
         s = (s * 1103515245 + 12345) % 2147483648;
         return s / 2147483648;
       };
+      window.bench.off = true;
+      window.bench.taps = [];
       const shown = () => document.querySelector('.inner-frame > [data-page]');
       for (let i = 0; i < count; i++) {
         const from = shown();
@@ -199,7 +208,13 @@ for (let run = 0; run < runs; run++) {
   await page.goto(`${origin}/`);
   await page.waitForLoadState('load');
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
   );
   results.fcp.push(fcp);
   // The JavaScript fetched for the first load, before the idle prefetch of the rest.
@@ -222,6 +237,10 @@ for (let run = 0; run < runs; run++) {
   results.repeat.push(...taps.repeat);
   results.back.push(...taps.back);
   results.switch.push(...(await languageSwitches(page)));
+  if (quick) {
+    await context.close();
+    continue;
+  }
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto('about:blank');
@@ -251,7 +270,7 @@ const chrome = await chromeLauncher.launch({
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...chromeFlags],
 });
 try {
-  for (const [name, path] of Object.entries(lighthousePages)) {
+  for (const [name, path] of quick ? [] : Object.entries(lighthousePages)) {
     const result = await lighthouse(`${origin}${path}`, {
       port: chrome.port,
       onlyCategories: ['performance'],
@@ -290,9 +309,11 @@ const report = {
   languageSwitchMs: figure(stats(results.switch), 'p95 <= 33', quantile(results.switch, 0.95) <= 33),
   heapAfter2000vs20: {
     ...figure(stats(results.heapRatio), 'median <= 1.1', quantile(results.heapRatio, 0.5) <= 1.1),
-    min: round(Math.min(...results.heapRatio), 3),
-    median: round(quantile(results.heapRatio, 0.5), 3),
-    max: round(Math.max(...results.heapRatio), 3),
+    ...(results.heapRatio.length && {
+      min: round(Math.min(...results.heapRatio), 3),
+      median: round(quantile(results.heapRatio, 0.5), 3),
+      max: round(Math.max(...results.heapRatio), 3),
+    }),
   },
   ...Object.fromEntries(
     Object.entries(scores).map(([name, score]) => [

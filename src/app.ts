@@ -18,5 +18,5 @@ root.navigate(startAddress(sharedAddress(location.hash)));
 window.addEventListener('load', () => {
   installOffline();
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  setTimeout(() => whenIdle(prefetchAll), 1000);
+  setTimeout(() => prefetchAll(whenIdle), 1000);
 });

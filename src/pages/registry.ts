@@ -61,8 +61,15 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
   return loading;
 }
 
-/** Fetches every family and content file ahead of use, so that later first displays are quick. */
-export function prefetchAll(): void {
-  for (const family of Object.values(families)) void family();
-  for (const loadContent of Object.values(contents)) void loadContent();
+/**
+ * Fetches every family and content file ahead of use, so that later first displays are quick:
+ * one module per idle period, so that no long task holds up a tap meanwhile.
+ */
+export function prefetchAll(whenIdle: (run: () => void) => void): void {
+  const queue: (() => Promise<unknown>)[] = [...Object.values(families), ...Object.values(contents)];
+  const next = (): void => {
+    const load = queue.shift();
+    if (load) void load().finally(() => whenIdle(next));
+  };
+  whenIdle(next);
 }

@@ -8,6 +8,15 @@ export type Resolver = (address: string) => PageModule | Promise<PageModule>;
 
 const shownListeners = new Set<(page: Page) => void>();
 
+// The history holds each address once, however often it is shown: memory stays flat.
+const addresses = new Map<string, string>();
+const interned = (address: string): string => {
+  const known = addresses.get(address);
+  if (known !== undefined) return known;
+  addresses.set(address, address);
+  return address;
+};
+
 /** Called whenever any frame shows a page, before the page's loaded event. */
 export function onPageShown(listener: (page: Page) => void): void {
   shownListeners.add(listener);
@@ -54,7 +63,7 @@ export class Frame {
     page.root = root;
     if (!prerendered) this.host.replaceChildren(root);
     this.current = page;
-    this.history.push(address);
+    this.history.push(interned(address));
     for (const listener of shownListeners) listener(page);
     module.loaded(page);
     // The loaded step may already have moved the frame on (the language switch does).
