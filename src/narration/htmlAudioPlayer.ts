@@ -1,11 +1,17 @@
 // The browser's audio player. Recordings are named ".mp3.png", so the format is decided by
 // content: the file is fetched and played as audio/mpeg. A file that is not packaged is never
 // requested; one that fails to load or decode leaves the player not ready for good, silently.
-// The recording is fetched at the first play: it never competes with the page being shown, and
-// a reader who does not listen never downloads it.
+// The recording is fetched when the page is idle after its first paint, or at the first play,
+// whichever comes first: it never competes with the page being shown.
 
 import type { AudioPlayer, PlayerOptions } from './audioPlayer';
 import { isPackaged } from './recordings';
+
+/** Runs `work` once the next frame has been painted and the page has time to spare. */
+function afterPaintWhenIdle(work: () => void): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+  requestAnimationFrame(() => setTimeout(() => idle(work, { timeout: 2000 })));
+}
 
 export class HtmlAudioPlayer implements AudioPlayer {
   private audio: HTMLAudioElement | undefined;
@@ -29,6 +35,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
         .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options))
         .catch(options.errorCallback);
     };
+    afterPaintWhenIdle(() => this.fetchRecording?.());
   }
 
   private attach(blob: Blob, options: PlayerOptions): void {

@@ -22,6 +22,13 @@ export function onPageShown(listener: (page: Page) => void): void {
   shownListeners.add(listener);
 }
 
+const arrivedListeners = new Set<(page: Page) => void>();
+
+/** Called when a page has arrived and stays: after its navigatedTo, unless its loaded step moved on. */
+export function onPageArrived(listener: (page: Page) => void): void {
+  arrivedListeners.add(listener);
+}
+
 export class Frame {
   readonly history: string[] = [];
   current: Page | undefined;
@@ -67,7 +74,9 @@ export class Frame {
     for (const listener of shownListeners) listener(page);
     module.loaded(page);
     // The loaded step may already have moved the frame on (the language switch does).
-    if (this.current === page) module.navigatedTo(page);
+    if (this.current !== page) return;
+    module.navigatedTo(page);
+    for (const listener of arrivedListeners) listener(page);
   }
 
   private tap(event: Event): void {

@@ -1,13 +1,16 @@
 // What assistive technology needs on every arrival: the document speaks the shown page's language,
 // the tab title names it, and the focus moves to its level-one heading, so that a screen reader
 // reads the new page. Focusing never scrolls: the page's own offset restore decides where it stands.
+// A page that moves straight on (the home page completing a language switch) is not announced.
 
-import { onPageShown } from './frame';
+import { onPageArrived } from './frame';
 import type { Page } from './page';
 
 const appName = 'Lithorama';
 
 export function announce(page: Page): void {
+  // A page that hosts a frame (a start page) is announced by the page shown in it.
+  if (page.innerFrame) return;
   const root = page.root;
   const heading = root?.querySelector('h1');
   if (!root || !heading) return;
@@ -20,5 +23,5 @@ export function announce(page: Page): void {
 }
 
 export function installPageSemantics(): void {
-  onPageShown(announce);
+  onPageArrived(announce);
 }
