@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte Kristalle aus weissem Feldspat, grauem Quarz und schwarzem Glimmer, dazu zwei grosse rosa Feldspatkristalle mit einer Naht in der Mitte',
       },
       caption:
-        'Links eine Fläche, wie Sie sie an einer Stufe sehen: rosa Kalifeldspat in grauem Granit und unten rechts ein dunkler Einschluss. Rechts ein Ausschnitt aus der Nähe. Achten Sie darauf, wie der glasige Quarz die Lücken zwischen den kantigen Feldspäten füllt.',
+        'Links eine Fläche, wie Sie sie an einer Stufe sehen: rosa Kalifeldspat in grauem Granit und ein dunkler Einschluss. Rechts ein Ausschnitt aus der Nähe. Achten Sie darauf, wie der glasige Quarz die Lücken zwischen den kantigen Feldspäten füllt.',
     },
     {
       kind: 'text',

@@ -19,7 +19,7 @@ export default {
         alt: 'Close-up: interlocking crystals of white feldspar, grey quartz and black mica, with two large pink feldspar crystals, each with a seam down the middle',
       },
       caption:
-        'Left, a surface as you see it on a step: pink K-feldspar in grey granite, and a dark enclave at the bottom right. Right, a close-up. Notice how the glassy quartz fills the gaps between the blocky feldspars.',
+        'Left, a surface as you see it on a step: pink K-feldspar in grey granite, and a dark enclave. Right, a close-up. Notice how the glassy quartz fills the gaps between the blocky feldspars.',
     },
     {
       kind: 'text',
