@@ -6,7 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Kollegienhaus ist ein Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Schon von weitem fällt seine helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist. Verkleidet heisst: Die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs besteht aus Travertin.\nTravertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich als Calcit ab, Schicht um Schicht. So entsteht ein gebändertes Gestein voller Poren, fester als der weiche Kalktuff. Geologisch ist Travertin jung: Er stammt aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
+      text: 'Das Kollegienhaus ist ein Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Schon von weitem fällt seine helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist. Verkleidet heisst: Die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs besteht aus Travertin.',
+    },
+    {
+      kind: 'text',
+      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich als Calcit ab, Schicht um Schicht. So entsteht ein gebändertes Gestein voller Poren, fester als der weiche Kalktuff. Geologisch ist Travertin jung: Er stammt aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
     },
     {
       kind: 'picture',
@@ -32,7 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Achten Sie auch auf helle, glatte Flecken. Bei geschliffenen und polierten Platten wurden die Poren oft mit einer Masse gefüllt, man sagt «gespachtelt»; die Fläche wirkt dann geschlossen. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.\nWoher der Travertin dieses Hauses stammt, ist hier nicht festgehalten. Bekannte Vorkommen liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. In der Schweiz diente der leichtere Kalktuff nur in der Umgebung seiner Fundstellen als Mauerstein. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. [3]',
+      text: 'Achten Sie auch auf helle, glatte Flecken. Bei geschliffenen und polierten Platten wurden die Poren oft mit einer Masse gefüllt, man sagt «gespachtelt»; die Fläche wirkt dann geschlossen. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.',
+    },
+    {
+      kind: 'text',
+      text: 'Woher der Travertin dieses Hauses stammt, ist hier nicht festgehalten. Bekannte Vorkommen liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. In der Schweiz diente der leichtere Kalktuff nur in der Umgebung seiner Fundstellen als Mauerstein. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {

@@ -6,7 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The Kollegienhaus is a 20th-century university building: a long, clearly ordered block with regular rows of windows and a slightly taller centre. Even from a distance you notice its pale, warm colour. It comes from slabs of travertine that clad the facade. Cladding means that the slabs form a thin skin in front of the load-bearing masonry. The broad frame of the main entrance is made of travertine too.\nTravertine is a limestone that formed on land rather than in the sea. It grows at springs whose water is rich in carbon dioxide and has dissolved lime underground. When the water comes to light, the gas escapes and the lime is deposited as calcite, layer upon layer. The result is a banded rock full of pores, firmer than soft tufa. Geologically, travertine is young: it dates from the Quaternary, the most recent period of the Earth’s history.',
+      text: 'The Kollegienhaus is a 20th-century university building: a long, clearly ordered block with regular rows of windows and a slightly taller centre. Even from a distance you notice its pale, warm colour. It comes from slabs of travertine that clad the facade. Cladding means that the slabs form a thin skin in front of the load-bearing masonry. The broad frame of the main entrance is made of travertine too.',
+    },
+    {
+      kind: 'text',
+      text: 'Travertine is a limestone that formed on land rather than in the sea. It grows at springs whose water is rich in carbon dioxide and has dissolved lime underground. When the water comes to light, the gas escapes and the lime is deposited as calcite, layer upon layer. The result is a banded rock full of pores, firmer than soft tufa. Geologically, travertine is young: it dates from the Quaternary, the most recent period of the Earth’s history.',
     },
     {
       kind: 'picture',
@@ -32,7 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Look out for pale, smooth patches as well. On ground and polished slabs the pores were often filled with a paste, so that the surface looks closed. Outdoors, travertine loses its polish over time, and dirt probably collects in the open pores and picks them out in a darker tone. Whether the stone stands up to frost depends on how it was sawn: along the layers or across them. Compare a slab that the rain reaches with a sheltered one under a ledge.\nWhere the travertine of this building was quarried is not recorded here. Well-known sources lie at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. In Switzerland the lighter tufa served only near its sources as a wall stone. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these are likely to have come by rail, or later by lorry. [3]',
+      text: 'Look out for pale, smooth patches as well. On ground and polished slabs the pores were often filled with a paste, so that the surface looks closed. Outdoors, travertine loses its polish over time, and dirt probably collects in the open pores and picks them out in a darker tone. Whether the stone stands up to frost depends on how it was sawn: along the layers or across them. Compare a slab that the rain reaches with a sheltered one under a ledge.',
+    },
+    {
+      kind: 'text',
+      text: 'Where the travertine of this building was quarried is not recorded here. Well-known sources lie at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. In Switzerland the lighter tufa served only near its sources as a wall stone. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these are likely to have come by rail, or later by lorry. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertine' },
     {
