@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Achten Sie auch auf helle, glatte Flecken. Bei geschliffenen und polierten Platten wurden die Poren oft mit einer Masse gefüllt, man sagt «gespachtelt»; die Fläche wirkt dann geschlossen. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.',
+      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.',
     },
     {
       kind: 'text',
-      text: 'Woher der Travertin dieses Hauses stammt, ist hier nicht festgehalten. Bekannte Vorkommen liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. In der Schweiz diente der leichtere Kalktuff nur in der Umgebung seiner Fundstellen als Mauerstein. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. [3]',
+      text: 'Woher der Travertin dieses Hauses stammt, ist hier nicht festgehalten. Bekannte Vorkommen liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. In der Schweiz diente der Kalktuff, ein Verwandter des Travertins, in der Umgebung seiner Fundstellen als leichter, wärmedämmender Mauerstein. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {
