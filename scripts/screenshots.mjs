@@ -11,6 +11,8 @@ const shots = [
   ['transport-en', '#/e_level1/transport', 600],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['poi-treppe-de', '#/d_pois/treppe', 470],
+  ['poi-mittlere-en', '#/e_pois/mittlere', 420],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
