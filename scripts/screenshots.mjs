@@ -11,6 +11,8 @@ const shots = [
   ['transport-en', '#/e_level1/transport', 600],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['laufen-de', '#/d_rocks/laufen', 560],
+  ['sandstones-en', '#/e_rocks/sandst', 330],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
