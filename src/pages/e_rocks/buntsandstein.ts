@@ -42,7 +42,7 @@ export default {
         'Primary School Rittergasse: walls and window frames, with surrounds of greenish-grey Bernese sandstone between them',
       ],
     },
-    { kind: 'button', target: 'mun', label: 'Münster' },
+    { kind: 'button', target: 'mun', label: 'Münster (Cathedral)' },
   ],
   upLabel: ' Sandstones',
 } satisfies StoneContent;
