@@ -13,6 +13,8 @@ const shots = [
   ['map-en', '#/e_pois/map1', 0],
   ['poi-treppe-de', '#/d_pois/treppe', 470],
   ['poi-mittlere-en', '#/e_pois/mittlere', 420],
+  ['laufen-de', '#/d_rocks/laufen', 560],
+  ['sandstones-en', '#/e_rocks/sandst', 330],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';

@@ -1,6 +1,6 @@
-// The pictures of the points of interest, shared by both languages unless named -de/-en
-// (route pictures with lettering). Each page's first picture shows the place as a whole; the list
-// of points of interest reuses it as the thumbnail.
+// The pictures of the point-of-interest pages: each place's main picture (also the thumbnail of
+// the list), further captioned pictures, and the route pictures of the excursion stations, drawn by
+// art/routes.mjs from the map. Pictures with lettering come in a German and an English version.
 
 import { packagedPicture } from './picture';
 
@@ -9,21 +9,27 @@ const poi = (name: string) => packagedPicture(`pois/${name}.webp`, 780, 520);
 export const poiPictures = {
   kollegienhaus: poi('kollegienhaus'),
   kollegienhausTravertine: poi('kollegienhaus-travertin'),
-  routeKollegienhaus: poi('route-kollegienhaus'),
   grabeneck: poi('grabeneck'),
-  routeGrabeneckDe: poi('route-grabeneck-de'),
-  routeGrabeneckEn: poi('route-grabeneck-en'),
   treppe: poi('treppe'),
-  routeTreppeDe: poi('route-treppe-de'),
-  routeTreppeEn: poi('route-treppe-en'),
   peters: poi('peters'),
   petersPaving: poi('peters-pflaster'),
-  routePeters: poi('route-peters'),
   mittlere: poi('mittlere'),
   mittlereGranite: poi('mittlere-granit'),
+  muensterplatz: poi('muensterplatz'),
+  routeKollegienhaus: poi('route-kollegienhaus'),
+  routeGrabeneckDe: poi('route-grabeneck-de'),
+  routeGrabeneckEn: poi('route-grabeneck-en'),
+  routeTreppeDe: poi('route-treppe-de'),
+  routeTreppeEn: poi('route-treppe-en'),
+  routePeters: poi('route-peters'),
   routeMittlereDe: poi('route-mittlere-de'),
   routeMittlereEn: poi('route-mittlere-en'),
-  muensterplatz: poi('muensterplatz'),
   routeMuensterplatzDe: poi('route-muensterplatz-de'),
   routeMuensterplatzEn: poi('route-muensterplatz-en'),
+  routePisoni: poi('route-pisoni'),
+  routeMuenster: poi('route-muenster'),
+  routeRitter: poi('route-ritter'),
+  routePicasso: poi('route-picasso'),
+  routeClerDe: poi('route-cler-de'),
+  routeClerEn: poi('route-cler-en'),
 } as const;
