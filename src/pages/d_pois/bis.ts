@@ -35,7 +35,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'In dieser Reihe steckt ein Stück Stadtgeschichte: Solange es keine Eisenbahn gab, baute man vor allem mit Stein aus der Nähe und liess schwere Lasten auf dem Wasser reisen. Mit der Bahn kamen harte Granite und Gneise aus den Alpen, nach 1950 kamen die Steine mit dem Lastwagen. Wenn Sie weitergehen, schauen Sie einmal auf die Randsteine, Stufen und Sockel Ihrer eigenen Strasse: Vielleicht erkennen Sie jetzt, woraus sie sind. Die Liste der Sehenswürdigkeiten führt Sie zu weiteren Orten, die nicht an der Exkursion liegen.',
+      text: 'In dieser Reihe steckt ein Stück Stadtgeschichte: Solange es keine Eisenbahn gab, baute man vor allem mit Stein aus der Nähe und liess schwere Lasten auf dem Wasser reisen. Mit der Bahn kamen harte Granite und Gneise aus den Alpen, nach 1950 kamen die Steine meist mit dem Lastwagen. Wenn Sie weitergehen, schauen Sie einmal auf die Randsteine, Stufen und Sockel Ihrer eigenen Strasse: Vielleicht erkennen Sie jetzt, woraus sie sind. Die Liste der Sehenswürdigkeiten führt Sie zu weiteren Orten, die nicht an der Exkursion liegen.',
     },
   ],
   listBar: ' Sehenswürdigkeiten',

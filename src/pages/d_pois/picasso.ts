@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Nach den Kirchen, Brunnen und Schulhäusern der Altstadt ist der Picassoplatz ein Ort der Gegenwart: ein moderner Platz mit grünlichen Bodenplatten und steinernen Bänken. Platten und Bänke sind aus Andeer-Gneis aus dem Schams in Graubünden. Der Bruch Parsagna in der Roffla-Schlucht bei Andeer wurde erst 1958 eröffnet, ein zweiter, der Bruch Toscano, 1984. Im Handel heisst der Stein «Andeerer Granit» oder «Verde Andeer», doch genau genommen ist er kein Granit, sondern ein Gneis. [4]',
+      text: 'Nach den Kirchen, Brunnen und alten Häusern der Altstadt ist der Picassoplatz ein Ort der Gegenwart: ein moderner Platz mit grünlichen Bodenplatten und steinernen Bänken. Platten und Bänke sind aus Andeer-Gneis aus dem Schams in Graubünden. Der Bruch Parsagna in der Roffla-Schlucht bei Andeer wurde erst 1958 eröffnet, ein zweiter, der Bruch Toscano, 1984. Im Handel heisst der Stein «Andeerer Granit» oder «Verde Andeer», doch genau genommen ist er kein Granit, sondern ein Gneis. [4]',
     },
     {
       kind: 'text',

@@ -15,11 +15,11 @@ export default {
         alt: 'Zeichnung eines Brunnens auf einem gepflasterten Platz: ein breites, helles Steinbecken mit einer schlanken Säule in der Mitte, aus deren Röhren Wasser fliesst',
       },
       caption:
-        'Der Pisoni-Brunnen: Becken und Säule aus hellem Solothurner Kalkstein. Die Fossilien finden Sie am leichtesten am oberen Beckenrand.',
+        'Der Pisoni-Brunnen: Becken und Säule aus hellem Solothurner Kalkstein. Nach Fossilien suchen Sie am besten am oberen Beckenrand.',
     },
     {
       kind: 'text',
-      text: 'Treten Sie an den Beckenrand und suchen Sie die Stellen, an denen der Regen die Oberfläche angegriffen hat. Dort treten Fossilien leicht erhaben hervor. Am häufigsten sind Schnitte durch Turmschnecken, die Nerineen, hochgewundene Meeresschnecken mit einem spitzen Gehäuse. Je nachdem, wie der Steinmetz den Block gesägt hat, erscheinen sie als lange, schmale Kegel mit gekammertem Innern oder als kleine Spiralen, kaum grösser als ein Fingernagel. Daneben stecken im Stein Schalenreste von Austern.',
+      text: 'Treten Sie an den Beckenrand und suchen Sie die Stellen, an denen der Regen die Oberfläche angegriffen hat. Dort können Fossilien leicht erhaben hervortreten. Am auffälligsten sind Schnitte durch Turmschnecken, die Nerineen, hochgewundene Meeresschnecken mit einem spitzen Gehäuse. Je nachdem, wie der Steinmetz den Block gesägt hat, erscheinen sie als lange, schmale Kegel mit gekammertem Innern oder als kleine Spiralen, kaum grösser als ein Fingernagel. Daneben stecken im Stein Schalenreste von Austern.',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Fahren Sie mit der Hand über den Rand: Der Kalkstein ist glatt und feinkörnig, ganz anders als ein rauer, sandiger Sandstein. Frisch gebrochen ist er weiss bis hellgrau, gelblich oder bläulich; die Steinhauer unterschieden danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur mit der Zeit matt, weil das Regenwasser den Kalk langsam löst, und gerade dadurch treten die Fossilien hervor. In geschützten Winkeln, die der Regen nicht erreicht, bilden sich dagegen dunkle Krusten. [7]',
+      text: 'Fahren Sie mit der Hand über den Rand: Der Kalkstein ist glatt und feinkörnig, ganz anders als ein rauer, sandiger Sandstein. Frisch gebrochen ist er weiss bis hellgrau, gelblich oder bläulich; die Steinhauer unterschieden danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur mit der Zeit matt, weil das Regenwasser den Kalk langsam löst, und gerade dadurch treten die Fossilien hervor. In geschützten Winkeln, die der Regen nicht erreicht, können sich dagegen dunkle Krusten bilden. [7]',
     },
     {
       kind: 'text',

@@ -35,7 +35,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'This sequence holds a piece of the town’s history: before the railways, people built mainly with stone from nearby and let heavy loads travel by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
+      text: 'This sequence holds a piece of the town’s history: before the railways, people built mainly with stone from nearby and let heavy loads travel by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones mostly came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
     },
   ],
   listBar: ' Points of Interest',

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'After the churches, fountains and school of the old town, Picassoplatz belongs to the present: a modern square with greenish paving slabs and stone benches. Slabs and benches are of Andeer gneiss from the Schams valley in Graubünden. The Parsagna quarry in the Roffla gorge near Andeer only opened in 1958, and a second one, the Toscano quarry, in 1984. The trade calls the stone “Andeer granite” or “Verde Andeer”, but strictly speaking it is not a granite but a gneiss. [4]',
+      text: 'After the churches, fountains and old houses of the old town, Picassoplatz belongs to the present: a modern square with greenish paving slabs and stone benches. Slabs and benches are of Andeer gneiss from the Schams valley in Graubünden. The Parsagna quarry in the Roffla gorge near Andeer only opened in 1958, and a second one, the Toscano quarry, in 1984. The trade calls the stone “Andeer granite” or “Verde Andeer”, but strictly speaking it is not a granite but a gneiss. [4]',
     },
     {
       kind: 'text',

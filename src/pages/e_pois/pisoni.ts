@@ -15,11 +15,11 @@ export default {
         alt: 'Drawing of a fountain on a paved square: a broad, pale stone basin with a slender column in the middle, water running from its spouts',
       },
       caption:
-        'The Pisoni Fountain: basin and column of pale Solothurn limestone. The fossils are easiest to find along the upper rim of the basin.',
+        'The Pisoni Fountain: basin and column of pale Solothurn limestone. The upper rim of the basin is the best place to look for fossils.',
     },
     {
       kind: 'text',
-      text: 'Step up to the rim and look for the places where rain has attacked the surface. There the fossils stand out slightly in relief. The commonest are sections through turret snails, the nerineids, sea snails with a tall, pointed, tightly coiled shell. Depending on how the mason sawed the block, they appear as long, narrow cones with a chambered inside or as small spirals hardly bigger than a fingernail. Beside them the stone holds broken oyster shells.',
+      text: 'Step up to the rim and look for the places where rain has attacked the surface. There fossils may stand out slightly in relief. The most striking are sections through turret snails, the nerineids, sea snails with a tall, pointed, tightly coiled shell. Depending on how the mason sawed the block, they appear as long, narrow cones with a chambered inside or as small spirals hardly bigger than a fingernail. Beside them the stone holds broken oyster shells.',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the stonemasons sold it in grades such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish slowly turns dull, because rainwater gradually dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts form instead. [7]',
+      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the stonemasons sold it in grades such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish slowly turns dull, because rainwater gradually dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts may form instead. [7]',
     },
     {
       kind: 'text',
