@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion endet vor einem Bau aus dem späten 20. Jahrhundert, dem Botta-Gebäude. Schon von weitem fällt seine Fassade auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine hier verbaut sind, verrät dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
+      text: 'Die Exkursion endet vor einem Bau aus dem späten 20. Jahrhundert, dem Botta-Gebäude. Schon von weitem fällt seine Fassade auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
     },
     {
       kind: 'picture',
