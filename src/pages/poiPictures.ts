@@ -1,9 +1,10 @@
-// The pictures of the points of interest and the route sketches of the excursion stations, shared by
-// both languages unless a name ends in De or En (those carry lettering).
+// The pictures of the point-of-interest pages: each place's main picture (also the thumbnail of
+// the list), further captioned pictures, and the route pictures of the excursion stations, drawn by
+// art/routes.mjs from the map. Pictures with lettering come in a German and an English version.
 
 import { packagedPicture } from './picture';
 
-const poi = (name: string, width = 780, height = 520) => packagedPicture(`pois/${name}.webp`, width, height);
+const poi = (name: string) => packagedPicture(`pois/${name}.webp`, 780, 520);
 
 export const poiPictures = {
   pisoni: poi('pisoni'),
@@ -18,6 +19,16 @@ export const poiPictures = {
   clerKerb: poi('cler-kerb'),
   bis: poi('bis'),
   bisStones: poi('bis-stones'),
+  routeKollegienhaus: poi('route-kollegienhaus'),
+  routeGrabeneckDe: poi('route-grabeneck-de'),
+  routeGrabeneckEn: poi('route-grabeneck-en'),
+  routeTreppeDe: poi('route-treppe-de'),
+  routeTreppeEn: poi('route-treppe-en'),
+  routePeters: poi('route-peters'),
+  routeMittlereDe: poi('route-mittlere-de'),
+  routeMittlereEn: poi('route-mittlere-en'),
+  routeMuensterplatzDe: poi('route-muensterplatz-de'),
+  routeMuensterplatzEn: poi('route-muensterplatz-en'),
   routePisoni: poi('route-pisoni'),
   routeMuenster: poi('route-muenster'),
   routeRitter: poi('route-ritter'),
