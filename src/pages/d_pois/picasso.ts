@@ -16,7 +16,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.picasso,
-        alt: 'Zeichnung eines modernen Platzes: grosse grünlich graue Steinplatten, zwei lange Steinbänke und Häuserfassaden im Hintergrund',
+        alt: 'Zeichnung eines modernen Platzes: grosse grünlich graue Steinplatten, zwei lange Steinbänke, Bäume in Reihen und Häuserfassaden im Hintergrund',
       },
       caption:
         'Der Picassoplatz: Bodenplatten und Bänke aus grünem Andeer-Gneis. Setzen Sie sich auf eine Bank und betrachten Sie die Platten vor Ihren Füssen.',

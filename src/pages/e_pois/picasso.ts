@@ -16,7 +16,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.picasso,
-        alt: 'Drawing of a modern square: large greenish-grey stone slabs, two long stone benches and house fronts in the background',
+        alt: 'Drawing of a modern square: large greenish-grey stone slabs, two long stone benches, rows of trees and house fronts in the background',
       },
       caption:
         'Picassoplatz: slabs and benches of green Andeer gneiss. Sit down on a bench and look at the slabs at your feet.',
