@@ -10,7 +10,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich als Calcit ab, Schicht um Schicht. So entsteht ein gebändertes Gestein voller Poren, fester als der weiche Kalktuff. Geologisch ist Travertin jung: Er stammt aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
+      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich als Calcit ab, Schicht um Schicht. So entsteht ein gebändertes Gestein voller Poren, fester als der weiche Kalktuff. Geologisch sind die bekannten Bautravertine jung: Die Travertine von Bad Cannstatt und von Tivoli stammen aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
     },
     {
       kind: 'picture',

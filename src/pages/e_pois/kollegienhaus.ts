@@ -10,7 +10,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Travertine is a limestone that formed on land rather than in the sea. It grows at springs whose water is rich in carbon dioxide and has dissolved lime underground. When the water comes to light, the gas escapes and the lime is deposited as calcite, layer upon layer. The result is a banded rock full of pores, firmer than soft tufa. Geologically, travertine is young: it dates from the Quaternary, the most recent period of the Earth’s history.',
+      text: 'Travertine is a limestone that formed on land rather than in the sea. It grows at springs whose water is rich in carbon dioxide and has dissolved lime underground. When the water comes to light, the gas escapes and the lime is deposited as calcite, layer upon layer. The result is a banded rock full of pores, firmer than soft tufa. Geologically, the well-known building travertines are young: those of Bad Cannstatt and Tivoli date from the Quaternary, the most recent period of the Earth’s history.',
     },
     {
       kind: 'picture',
