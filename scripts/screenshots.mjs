@@ -17,6 +17,8 @@ const shots = [
   ['poi-mittlere-en', '#/e_pois/mittlere', 420],
   ['laufen-de', '#/d_rocks/laufen', 560],
   ['sandstones-en', '#/e_rocks/sandst', 330],
+  ['granites-de', '#/d_rocks/granit', 420],
+  ['andeer-en', '#/e_rocks/andeer', 560],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
