@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.bavenoSurface,
-        alt: 'Zeichnung einer polierten rosa Granitfläche mit weissen und grauen Flecken und einem hellen Glanzstreifen; ein Massstab zeigt 5 Zentimeter',
+        alt: 'Zeichnung einer polierten rosa Granitfläche mit weissen und grauen Flecken und einem hellen Glanzstreifen; ein Massstab zeigt 2 Zentimeter',
       },
       right: {
         ...rockPictures.bavenoCloseup,

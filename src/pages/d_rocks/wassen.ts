@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.wassenSurface,
-        alt: 'Zeichnung einer gleichmässig hellgrauen Granitfläche mit vielen kleinen schwarzen Glimmerflecken; ein Massstab zeigt 5 Zentimeter',
+        alt: 'Zeichnung einer gleichmässig hellgrauen Granitfläche mit vielen kleinen schwarzen Glimmerflecken; ein Massstab zeigt 2 Zentimeter',
       },
       right: {
         ...rockPictures.wassenCloseup,

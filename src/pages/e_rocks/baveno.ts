@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.bavenoSurface,
-        alt: 'Drawing of a polished pink granite surface with white and grey specks and a pale streak of gloss; a scale bar shows 5 centimetres',
+        alt: 'Drawing of a polished pink granite surface with white and grey specks and a pale streak of gloss; a scale bar shows 2 centimetres',
       },
       right: {
         ...rockPictures.bavenoCloseup,

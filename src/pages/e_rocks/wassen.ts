@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.wassenSurface,
-        alt: 'Drawing of an evenly light grey granite surface with many small black specks of mica; a scale bar shows 5 centimetres',
+        alt: 'Drawing of an evenly light grey granite surface with many small black specks of mica; a scale bar shows 2 centimetres',
       },
       right: {
         ...rockPictures.wassenCloseup,
