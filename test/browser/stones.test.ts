@@ -134,6 +134,39 @@ describe('across between a place and a stone', () => {
   });
 });
 
+describe('bodies', () => {
+  it('Baveno lists works elsewhere under a bold heading, and each Wassen button follows a 5-DIP gap', async () => {
+    const app = await openApp();
+    await reopenAt(app, '~/e_rocks/baveno');
+    const body = app.page.locator('.inner-frame > [data-page] #myscv');
+    const headings = await body
+      .locator('h2.bo')
+      .evaluateAll((els) =>
+        els.map((el) => [
+          el.textContent,
+          getComputedStyle(el).fontWeight,
+          el.nextElementSibling?.textContent?.split('\n')[0],
+        ]),
+      );
+    expect(headings).toEqual([
+      ['Baveno granite elsewhere', '700', expect.stringMatching(/^• Columns/)],
+      ['Baveno granite in Tarnholm', '700', expect.stringMatching(/^• Strasbourg Memorial/)],
+    ]);
+
+    await reopenAt(app, '~/d_rocks/wassen');
+    const before = await body.locator('.b2').evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const gap = b.previousElementSibling as HTMLElement;
+        return [b.textContent, gap.className, gap.getBoundingClientRect().height];
+      }),
+    );
+    expect(before).toEqual([
+      ['Mittlere Brücke', 'gap', 5],
+      ['Strassburger Denkmal', 'gap', 5],
+    ]);
+  });
+});
+
 describe('up bars', () => {
   // [page, its path, the page its up bar leads to, the up bar's fixed label (German, English)]
   const ups = [
@@ -175,7 +208,7 @@ describe('up bars', () => {
     120_000,
   );
 
-  it('The English Albtal page shows one button, to the stairs, and its module still offers the school', async () => {
+  it('the English Albtal page shows one button, to the stairs, and its module still offers the school', async () => {
     const app = await openApp();
     await reopenAt(app, '~/e_rocks/albtal');
     const buttons = app.page.locator('.inner-frame > [data-page] .b2');
