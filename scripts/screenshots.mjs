@@ -11,6 +11,12 @@ const shots = [
   ['transport-en', '#/e_level1/transport', 600],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['pois-de', '#/d_level1/pois', 0],
+  ['pois-en', '#/e_level1/pois', 0],
+  ['rocks-de', '#/d_level1/rocks', 0],
+  ['rocks-en', '#/e_level1/rocks', 0],
+  ['excursion-de', '#/d_level1/exkursion', 0],
+  ['excursion-en', '#/e_level1/exkursion', 0],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
