@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Granit wirkt dagegen gesprenkelt. Seine Kristalle liegen ohne Ordnung nebeneinander: glasig grauer Quarz, weisser oder rosa Feldspat, schwarzer oder silbriger Glimmer. Gneis besteht aus den gleichen Mineralen, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift aussieht. Viele Granite lassen sich auf Hochglanz polieren; glimmerreicher Gneis dagegen nimmt kaum eine Politur an.',
+      text: 'Granit wirkt dagegen gesprenkelt. Seine Kristalle greifen ohne jede Ordnung ineinander: glasig grauer Quarz, weisser oder rosa Feldspat, schwarzer oder silbriger Glimmer. Gneis besteht aus den gleichen Mineralen, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift aussieht. Viele Granite lassen sich auf Hochglanz polieren; glimmerreicher Gneis hingegen lässt sich nur schlecht polieren.',
     },
     {
       kind: 'text',

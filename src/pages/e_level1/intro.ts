@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Granite, by contrast, looks speckled. Its crystals lie side by side in no particular order: glassy grey quartz, white or pink feldspar, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Many granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
+      text: 'Granite, by contrast, looks speckled. Its crystals interlock in no particular order: glassy grey quartz, white or pink feldspar, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Many granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
     },
     {
       kind: 'text',
