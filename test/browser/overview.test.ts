@@ -162,6 +162,12 @@ describe('lists', () => {
 describe('points of interest', () => {
   it('one scrolled half way opens at the top from the list, and where it was left from the map or the excursion', async () => {
     const app = await openApp();
+    // Room above the place's own content, so that its page scrolls far enough however long its
+    // text is: the offsets under test are the app's, the extra height only makes them possible.
+    await app.page.addStyleTag({
+      content:
+        '[data-page$="pois/kollegienhaus"] #myscv::before { content: ""; display: block; height: 1200px; }',
+    });
     await tap(app, 'poi');
     await tap(app, 'kol');
     await expectShown(app, '~/d_pois/kollegienhaus');
