@@ -13,7 +13,7 @@ export default {
       kind: 'picture',
       picture: {
         ...overviewPictures.routeDe,
-        alt: 'Stadtplan der Altstadt von Tarnholm mit dem Rhein im Norden; eine kräftige rote Linie verbindet die zwölf nummerierten Stationen vom Kollegienhaus im Westen über die Mittlere Brücke und das Münster bis zum Botta-Gebäude im Südosten',
+        alt: 'Stadtplan der Altstadt von Tarnholm mit dem Rhein im Norden; eine kräftige rote Linie folgt den Gassen und verbindet die zwölf nummerierten Stationen vom Kollegienhaus im Westen über die Mittlere Brücke und das Münster bis zum Botta-Gebäude im Südosten',
       },
       caption:
         'Der Weg der Exkursion auf dem Stadtplan, Norden oben: vom Kollegienhaus (1) über die Mittlere Brücke (5) und das Münster (8) bis zum Botta-Gebäude (12).',

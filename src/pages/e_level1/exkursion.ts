@@ -13,7 +13,7 @@ export default {
       kind: 'picture',
       picture: {
         ...overviewPictures.routeEn,
-        alt: 'Map of the old town of Tarnholm with the Rhine to the north; a bold red line joins the twelve numbered stations from the Kollegienhaus in the west by way of the Mittlere Brücke and the Münster to the Botta Building in the south-east',
+        alt: 'Map of the old town of Tarnholm with the Rhine to the north; a bold red line follows the streets and joins the twelve numbered stations from the Kollegienhaus in the west by way of the Mittlere Brücke and the Münster to the Botta Building in the south-east',
       },
       caption:
         'The route of the excursion on the town map, north at the top: from the Kollegienhaus (1) by way of the Mittlere Brücke (5) and the Münster (8) to the Botta Building (12).',
