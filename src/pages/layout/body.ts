@@ -36,10 +36,16 @@ export function band(
   );
 }
 
+const lazy = (img: HTMLImageElement): HTMLImageElement => {
+  img.loading = 'lazy';
+  return img;
+};
+
 /** A row that opens its target: thumbnail or station number, title and chevron; the note below. */
 function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
+  // Thumbnails below the fold of a long list load as the reader scrolls to them.
   const lead = e.picture
-    ? picture(e.picture, 'entry-picture')
+    ? lazy(picture(e.picture, 'entry-picture'))
     : e.number !== undefined && h('span', { class: 'entry-number', 'aria-hidden': 'true' }, String(e.number));
   const row = h(
     'button',
