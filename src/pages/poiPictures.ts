@@ -7,6 +7,18 @@ import { packagedPicture } from './picture';
 const poi = (name: string) => packagedPicture(`pois/${name}.webp`, 780, 520);
 
 export const poiPictures = {
+  pisoni: poi('pisoni'),
+  pisoniFossils: poi('pisoni-fossils'),
+  muenster: poi('muenster'),
+  muensterPortal: poi('muenster-portal'),
+  ritter: poi('ritter'),
+  ritterStones: poi('ritter-stones'),
+  picasso: poi('picasso'),
+  picassoGneiss: poi('picasso-gneiss'),
+  cler: poi('cler'),
+  clerKerb: poi('cler-kerb'),
+  bis: poi('bis'),
+  bisStones: poi('bis-stones'),
   routeKollegienhaus: poi('route-kollegienhaus'),
   routeGrabeneckDe: poi('route-grabeneck-de'),
   routeGrabeneckEn: poi('route-grabeneck-en'),
