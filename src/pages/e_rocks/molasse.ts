@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Bernese sandstone belongs to the Upper Marine Molasse. Geologists call molasse the layers of sand, marl (a mixture of clay and lime) and gravel that build up the Swiss Plateau between the Alps and the Jura; the Upper Marine Molasse was laid down in a sea, as the glauconite also shows. Its age: Early Miocene (Burdigalian), some 20 to 17 million years, or up to 25 million years according to some sources. On weathered faces cross-bedding, oblique stripes in the stone, and ripples stand out, small waves that currents left in the sand. Look for them on a weathered edge of a cornice: the fine stripes tell how the sand was once laid down.\n\nThe stone was quarried near Bern: at Ostermundigen, at Krauchthal and on the Gurten (Spiegel). Much of the old town of Bern is built of it, walls as well as sculpture, and it was also used for building stoves. Before the railways, stone from Bern probably travelled down the Aare to the Rhine. In 1871 Ostermundigen got a railway branch; from then on the sandstone could travel by rail, to the Bernoullianum among other places.\n\nThe stone is porous, soaks up water and is weak, so it is only moderately durable. As early as 1872 the geologist Kaufmann judged it unfit for places exposed to weather or water, and for foundations. In the 1970s and 1980s acid rain damaged it badly, and many carvings were replaced by copies. [6]',
+      text: 'Bernese sandstone belongs to the Upper Marine Molasse. Geologists call molasse the layers of sand, marl (a mixture of clay and lime) and gravel that build up the Swiss Plateau between the Alps and the Jura; the Upper Marine Molasse was laid down in a sea, as the glauconite also shows. Its age: Early Miocene (Burdigalian), some 20 to 17 million years, or up to 25 million years according to some sources. On weathered faces cross-bedding, oblique stripes in the stone, and ripples stand out, small waves that currents left in the sand. Look for them on a weathered edge of a cornice: the fine stripes tell how the sand was once laid down.\n\nThe stone was quarried near Bern: at Ostermundigen, at Krauchthal and on the Gurten (Spiegel). Much of the old town of Bern is built of it, walls as well as sculpture, and it was also used for building stoves. Before the railways, stone from Bern probably travelled down the Aare to the Rhine. In 1871 Ostermundigen got a railway branch; from then on the sandstone could travel by rail, to the Bernoullianum among other places.\n\nThe stone is porous, soaks up water and is weak, so it is only moderately durable. In the 1970s and 1980s acid rain damaged it badly, and many carvings were replaced by copies. As early as 1872 the geologist Kaufmann had judged it unfit for places exposed to weather or water, and for foundations. [6]',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
         alt: 'Drawing of a quarry with a greenish-grey face, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
       },
       caption:
-        'A quarry at Ostermundigen, drawn: from 1871 a track led to the quarry, and the blocks went on by railway wagon instead of by cart and boat.',
+        'A quarry at Ostermundigen, drawn: in front of the greenish-grey face stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
     },
     {
       kind: 'places',
