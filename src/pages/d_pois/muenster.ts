@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Lagen, deren Körner durch Kieselsäure verkittet sind, bleiben lange scharfkantig. Tonig gebundene Lagen dagegen sanden ab: Die Oberfläche zerfällt Korn um Korn, oder sie löst sich in Schalen. Vergleichen Sie einen Stein, den der Regen trifft, mit einem unter einem Vorsprung. Wo kein Regen hinkommt, bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
+      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Lagen, deren Körner kieselig, also durch Quarz, verkittet sind, bleiben lange scharfkantig. Tonig gebundene Lagen dagegen sanden ab: Die Oberfläche zerfällt Korn um Korn, oder sie löst sich in Schalen. Vergleichen Sie einen Stein, den der Regen trifft, mit einem unter einem Vorsprung. Wo kein Regen hinkommt, bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
     },
     {
       kind: 'text',

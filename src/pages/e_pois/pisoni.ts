@@ -32,11 +32,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the stonemasons sold it in grades such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish slowly turns dull, because rainwater gradually dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts may form instead. [7]',
+      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the trade sold it in varieties such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably turns dull over time, because rainwater slowly dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts may form instead. [7]',
     },
     {
       kind: 'text',
-      text: 'The bed this stone comes from is also known as “turtle limestone”: besides snails and oysters it has yielded fish, turtles and crocodiles, and at Lommiswil even the trackways of sauropod dinosaurs survive. The limestone was quarried at Solothurn and Rüttenen, where eleven quarries once employed 200 to 300 workers; according to the Stone Museum, none of them works today. The stone went to Alsace, to Bern, to Zürich and to the towns on the Rhine. Before the railways, the heavy blocks probably travelled by water, down the Aare to the Rhine. [1]',
+      text: 'The bed this stone comes from is also known as “turtle limestone”: besides snails and oysters it has yielded fish, turtles and crocodiles, and at Lommiswil even the trackways of sauropods, huge long-necked dinosaurs, survive. The limestone was quarried at Solothurn and Rüttenen, where eleven quarries once employed 200 to 300 workers; according to the Stone Museum, none of them works today. The stone went to Alsace, to Bern, to Zürich and to the towns on the Rhine. Before the railways, the heavy blocks probably travelled by water, down the Aare to the Rhine. [1]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurn Limestone' },
     {
