@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Buntsandstein ist ein Quarzsandstein mit etwas Feldspat und Glimmer. Jedes Korn trägt einen feinen Überzug aus Eisenoxid, der den Stein rot, rosa oder violett färbt; manche Lagen sind auch fast weiss. Legen Sie die Hand auf einen Quader, einen behauenen Mauerstein: Er fühlt sich sandig an, wie grobes Schleifpapier. Schon aus einigen Metern Abstand sehen Sie, dass kein Quader dem anderen gleicht. Viele sind hell und dunkel gebändert. [3]',
+      text: 'Buntsandstein ist ein Quarzsandstein mit etwas Feldspat und Glimmer. Jedes Korn trägt einen feinen Überzug aus Eisenoxid, der den Stein rot, rosa oder violett färbt; manche Lagen sind auch fast weiss. Legen Sie die Hand auf einen Quader, einen behauenen Mauerstein: Er fühlt sich meist sandig an, wie grobes Schleifpapier. Schon aus einigen Metern Abstand sehen Sie, dass kein Quader dem anderen gleicht. Viele sind hell und dunkel gebändert. [3]',
     },
     {
       kind: 'text',

@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.ritter,
-        alt: 'Zeichnung eines dreigeschossigen Schulhauses: grauer Granitsockel, rote Sandsteinmauern, grünlich graue Fenstereinfassungen und beige Kalksteinstufen vor dem Eingang',
+        alt: 'Zeichnung eines zweigeschossigen Schulhauses mit Dachgauben: grauer Granitsockel, rote Sandsteinmauern, grünlich graue Fenstereinfassungen und beige Kalksteinstufen vor dem Eingang',
       },
       caption:
         'Das Schulhaus an der Rittergasse: Sockel aus grauem Granit, Mauern aus rotem Sandstein, grünlich graue Fenstereinfassungen und helle Stufen vor dem Portal.',

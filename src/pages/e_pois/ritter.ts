@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.ritter,
-        alt: 'Drawing of a three-storey school building: grey granite plinth, red sandstone walls, greenish-grey window surrounds and beige limestone steps in front of the entrance',
+        alt: 'Drawing of a two-storey school building with dormers: grey granite plinth, red sandstone walls, greenish-grey window surrounds and beige limestone steps in front of the entrance',
       },
       caption:
         'The school on the Rittergasse: plinth of grey granite, walls of red sandstone, greenish-grey window surrounds and pale steps in front of the doorway.',
@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Above it, the wall faces and the plain window frames are of red Buntsandstein, the same stone as the Münster: gritty, red and often striped at a slant. The more elaborate window surrounds and the carved ornaments look greenish grey instead. They are of Bernese sandstone, a limy sandstone laid down in a sea some 20 million years ago. Its green comes from glauconite, a mineral that forms only in the sea. It was quarried near Bern, at Ostermundigen among other places, which got a railway branch in 1871. The fine, soft stone is easy to carve but only moderately durable: as early as 1872 the geologist Kaufmann judged it unfit wherever it meets weather and water. [6]',
+      text: 'Above it, the wall faces and the plain window frames are of red Buntsandstein, the same stone as the Münster’s: gritty, red and often striped at a slant. The more elaborate window surrounds and the carved ornaments look greenish grey instead. They are of Bernese sandstone, a limy sandstone laid down in a sea some 20 million years ago. Its green comes from glauconite, a mineral that forms only in the sea. It was quarried near Bern, among other places at Ostermundigen, which got a railway branch in 1871. The fine, soft stone is easy to carve but only moderately durable: as early as 1872 the geologist Kaufmann judged it unfit wherever it meets weather and water. [6]',
     },
     {
       kind: 'picture',
