@@ -7,6 +7,15 @@ import { packagedPicture } from './picture';
 const poi = (name: string) => packagedPicture(`pois/${name}.webp`, 780, 520);
 
 export const poiPictures = {
+  kollegienhaus: poi('kollegienhaus'),
+  kollegienhausTravertine: poi('kollegienhaus-travertin'),
+  grabeneck: poi('grabeneck'),
+  treppe: poi('treppe'),
+  peters: poi('peters'),
+  petersPaving: poi('peters-pflaster'),
+  mittlere: poi('mittlere'),
+  mittlereGranite: poi('mittlere-granit'),
+  muensterplatz: poi('muensterplatz'),
   pisoni: poi('pisoni'),
   pisoniFossils: poi('pisoni-fossils'),
   muenster: poi('muenster'),
