@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwischen dem Münsterplatz und dem Münster steht der Pisoni-Brunnen: ein weites, helles Becken, aus dessen Mitte sich eine Säule erhebt. Becken und Säule sind aus Solothurner Kalkstein gehauen, einem dichten Kalk, der sich in einem Meer der späten Jurazeit abgelagert hat, vor rund 152 Millionen Jahren. Im Handel hiess er «Solothurner Marmor», weil er sich polieren lässt. Ein echter Marmor ist er aber nicht, denn er wurde nie durch Hitze und Druck umgewandelt. [1]',
+      text: 'Auf dem Münsterplatz, vor dem Münster, steht der Pisoni-Brunnen: ein weites, helles Becken, aus dessen Mitte sich eine Säule erhebt. Becken und Säule sind aus Solothurner Kalkstein gehauen, einem dichten Kalk, der sich in einem Meer der späten Jurazeit abgelagert hat, vor rund 152 Millionen Jahren. Im Handel hiess er «Solothurner Marmor», weil er sich polieren lässt. Ein echter Marmor ist er aber nicht, denn er wurde nie durch Hitze und Druck umgewandelt. [1]',
     },
     {
       kind: 'picture',

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Between the Münsterplatz and the Münster stands the Pisoni Fountain: a wide, pale basin with a column rising from its centre. Basin and column are carved from Solothurn limestone, a dense limestone laid down in a sea of the Late Jurassic, some 152 million years ago. The trade called it “Solothurn marble” because it takes a polish. It is not a true marble, though, for heat and pressure never transformed it. [1]',
+      text: 'On the Münsterplatz, in front of the Münster, stands the Pisoni Fountain: a wide, pale basin with a column rising from its centre. Basin and column are carved from Solothurn limestone, a dense limestone laid down in a sea of the Late Jurassic, some 152 million years ago. The trade called it “Solothurn marble” because it takes a polish. It is not a true marble, though, for heat and pressure never transformed it. [1]',
     },
     {
       kind: 'picture',
