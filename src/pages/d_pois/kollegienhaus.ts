@@ -40,7 +40,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. Bekannte Vorkommen liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. In der Schweiz diente der Kalktuff, ein Verwandter des Travertins, in der Umgebung seiner Fundstellen als leichter, wärmedämmender Mauerstein. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. [3]',
+      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. In der Schweiz diente der Kalktuff, ein Verwandter des Travertins, nur in der Umgebung seiner Fundstellen als leichter, wärmedämmender Mauerstein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {

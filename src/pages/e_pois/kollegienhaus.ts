@@ -40,7 +40,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'You cannot tell by looking where the travertine of this building was quarried. Well-known sources lie at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. In Switzerland tufa, a relative of travertine, served near its sources as a light, insulating wall stone. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these are likely to have come by rail, or later by lorry. [3]',
+      text: 'You cannot tell by looking where the travertine of this building was quarried. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these are likely to have come by rail, or later by lorry. In Switzerland tufa, a relative of travertine, served only near its sources as a light, insulating wall stone. Well-known sources of building travertine lie at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertine' },
     {
