@@ -11,6 +11,8 @@ const shots = [
   ['transport-en', '#/e_level1/transport', 600],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['strassburg-en', '#/e_pois/strassburg', 900],
+  ['pflaster-de', '#/d_pois/pflaster', 1000],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';
