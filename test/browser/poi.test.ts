@@ -17,7 +17,7 @@ import {
   reopenAt,
   scrollBodyTo,
   scrollOffset,
-  tapHeader,
+  settle,
 } from './app';
 
 beforeAll(launch);
@@ -63,30 +63,15 @@ async function openFromList(app: App, lang: Lang, key: PageKey): Promise<void> {
 }
 
 describe('where a point of interest opens', () => {
-  // Each way in: how the reader leaves the page, and how they come back to it.
-  const ways: readonly [string, PageKey, (app: App, lang: Lang) => Promise<void>][] = [
-    [
-      'a stone page',
-      'bern',
-      async (app, lang) => {
-        await go(app, lang, 'mol');
-        await go(app, lang, 'bern');
-      },
-    ],
-    [
-      'a marker of the map',
-      'frei',
-      async (app, lang) => {
-        await go(app, lang, 'map1');
-        await go(app, lang, 'frei');
-      },
-    ],
+  // Each way in: the control by which the reader leaves the page, and the road back to it.
+  const ways: readonly [string, PageKey, string, (app: App, lang: Lang) => Promise<void>][] = [
+    ['a stone page', 'bern', 'mol', (app, lang) => go(app, lang, 'bern')],
+    ['a marker of the map', 'frei', 'map1', (app, lang) => go(app, lang, 'frei')],
     [
       'the excursion page',
       'pla',
+      'home',
       async (app, lang) => {
-        await tapHeader(app, lang === 'd' ? 'hom1' : 'hom2');
-        await expectShown(app, at(lang, 'hom'));
         await go(app, lang, 'exk');
         await go(app, lang, 'pla');
       },
@@ -94,8 +79,8 @@ describe('where a point of interest opens', () => {
     [
       'the previous station',
       'pla',
+      'pfl',
       async (app, lang) => {
-        await go(app, lang, 'pfl');
         await go(app, lang, 'pet');
         await go(app, lang, 'mitt');
         await go(app, lang, 'pla');
@@ -106,14 +91,24 @@ describe('where a point of interest opens', () => {
   describe.each(['d', 'e'] as const)('in language %s', (lang) => {
     it.each(ways)(
       'reached again from %s, where it was left; from the list, at its top',
-      async (_, key, leaveAndReturn) => {
+      async (_, key, leave, back) => {
         const app = await openApp();
         await reopenAt(app, at(lang, key));
         expect(await scrollOffset(app)).toBe(0);
         await scrollBodyTo(app, 400);
-        expect(await scrollOffset(app)).toBe(400);
-        await leaveAndReturn(app, lang);
-        expect(await scrollOffset(app)).toBe(400);
+        // The reader scrolls on to the control that leads away, wherever it stands.
+        const control =
+          leave === 'home'
+            ? app.page.locator(`.start-header [data-action="${lang === 'd' ? 'hom1' : 'hom2'}"]`)
+            : shownPage(app).locator(`[data-action="${leave}"]`).first();
+        await control.scrollIntoViewIfNeeded();
+        await settle(app);
+        const left = await scrollOffset(app);
+        expect(left).toBeGreaterThanOrEqual(400);
+        await control.tap();
+        await expectShown(app, at(lang, leave === 'home' ? 'hom' : (leave as PageKey)));
+        await back(app, lang);
+        expect(await scrollOffset(app)).toBe(left);
         await openFromList(app, lang, key);
         expect(await scrollOffset(app)).toBe(0);
         expect(app.failures).toEqual([]);
