@@ -6,6 +6,7 @@ import { type PageKey, pageTable } from '../../src/core/pageTable';
 import { raster } from '../../src/map/georef';
 import { markers } from '../../src/map/markers';
 import { linearProjection } from '../../src/map/projection';
+import { excursionChain } from '../../src/pages/links';
 import {
   type App,
   backText,
@@ -140,6 +141,33 @@ describe('the excursion and the paving stones', () => {
       expect(await backText(app)).toBe(` back ( ${list} ) `);
       await follow(app, 'bac');
       await expectShown(app, at(lang, 'poi'));
+    }
+  });
+
+  it('can be walked from kol to bis by the arrows, each box showing its route picture', async () => {
+    for (const lang of ['d', 'e'] as const) {
+      const app = await openApp();
+      await reopenAt(app, at(lang, 'kol'));
+      for (const [i, from] of excursionChain.slice(0, -1).entries()) {
+        const to = excursionChain[i + 1] as PageKey;
+        const box = shownPage(app).locator('.next');
+        const route = box.locator('img');
+        await route.scrollIntoViewIfNeeded();
+        await app.page.waitForFunction(
+          (img) => (img as HTMLImageElement).complete,
+          await route.elementHandle(),
+        );
+        expect(
+          await route.evaluate((img) => (img as HTMLImageElement).naturalWidth),
+          `${from}`,
+        ).toBeGreaterThan(0);
+        expect(await route.getAttribute('src'), from).toMatch(/Bilder\/pois\/route-/);
+        expect(await route.getAttribute('alt'), from).not.toBe('');
+        await go(app, lang, to, '.next .b1');
+        const row = pageTable.find((r) => r.key === from) as (typeof pageTable)[number];
+        expect(await backText(app)).toBe(` back ( ${lang === 'd' ? row.dname : row.ename} ) `);
+      }
+      expect(app.failures).toEqual([]);
     }
   });
 
