@@ -23,8 +23,8 @@ const callouts = {
       dot: [621, 262],
       at: [770, 120],
       side: 'end',
-      de: 'Laufener Kalkstein: Fenstergewände',
-      en: 'Laufen limestone: window frames',
+      de: 'Laufener Kalkstein: Fenster- und Türgewände',
+      en: 'Laufen limestone: window and door frames',
     },
   ],
   'pois/strassburg': [
