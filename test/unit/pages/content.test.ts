@@ -224,14 +224,16 @@ describe.each(poiRows.map((r) => [r.key, r] as const))('point of interest %s', (
     ]);
   });
 
-  it.runIf(fixedBodies[key])('keeps the fixed order of its body and the labels of its buttons', () => {
-    const fixed = fixedBodies[key] as NonNullable<(typeof fixedBodies)[PageKey]>;
-    for (const [lang, c] of both) {
-      expect(c.body.map((x) => x.kind).join(' '), lang).toBe(fixed.kinds);
-      const labels = c.body.flatMap((x) => (x.kind === 'button' ? [x.label] : []));
-      expect(labels, lang).toEqual(fixed.buttons.map(([de, en]) => (lang === 'd' ? de : en)));
-    }
-  });
+  // Pages whose body is ours to design have no fixed order to keep.
+  const fixed = fixedBodies[key];
+  if (fixed)
+    it('keeps the fixed order of its body and the labels of its buttons', () => {
+      for (const [lang, c] of both) {
+        expect(c.body.map((x) => x.kind).join(' '), lang).toBe(fixed.kinds);
+        const labels = c.body.flatMap((x) => (x.kind === 'button' ? [x.label] : []));
+        expect(labels, lang).toEqual(fixed.buttons.map(([de, en]) => (lang === 'd' ? de : en)));
+      }
+    });
 
   it('links its buttons to exactly its own targets, in order', () => {
     const buttons = d.body.flatMap((x) => (x.kind === 'button' ? [x.target] : []));
