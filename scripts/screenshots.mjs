@@ -13,6 +13,8 @@ const shots = [
   ['ritter-en', '#/e_pois/ritter', 1150],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['strassburg-en', '#/e_pois/strassburg', 900],
+  ['pflaster-de', '#/d_pois/pflaster', 1000],
   ['poi-treppe-de', '#/d_pois/treppe', 470],
   ['poi-mittlere-en', '#/e_pois/mittlere', 420],
   ['laufen-de', '#/d_rocks/laufen', 560],
