@@ -13,12 +13,20 @@ const shots = [
   ['ritter-en', '#/e_pois/ritter', 1150],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['strassburg-en', '#/e_pois/strassburg', 900],
+  ['pflaster-de', '#/d_pois/pflaster', 1000],
   ['poi-treppe-de', '#/d_pois/treppe', 470],
   ['poi-mittlere-en', '#/e_pois/mittlere', 420],
   ['laufen-de', '#/d_rocks/laufen', 560],
   ['sandstones-en', '#/e_rocks/sandst', 330],
   ['granites-de', '#/d_rocks/granit', 420],
   ['andeer-en', '#/e_rocks/andeer', 560],
+  ['pois-de', '#/d_level1/pois', 0],
+  ['pois-en', '#/e_level1/pois', 0],
+  ['rocks-de', '#/d_level1/rocks', 0],
+  ['rocks-en', '#/e_level1/rocks', 0],
+  ['excursion-de', '#/d_level1/exkursion', 0],
+  ['excursion-en', '#/e_level1/exkursion', 0],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';

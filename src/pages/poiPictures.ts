@@ -7,6 +7,18 @@ import { packagedPicture } from './picture';
 const poi = (name: string) => packagedPicture(`pois/${name}.webp`, 780, 520);
 
 export const poiPictures = {
+  anamorph: poi('anamorph'),
+  anamorphLaufen: poi('anamorph-laufen'),
+  bernoullianum: poi('bernoullianum'),
+  bernoullianumDe: poi('bernoullianum-de'),
+  bernoullianumEn: poi('bernoullianum-en'),
+  coop: poi('coop'),
+  freie: poi('freie'),
+  pflaster: poi('pflaster'),
+  pflasterSetts: poi('pflaster-setts'),
+  strassburg: poi('strassburg'),
+  strassburgDe: poi('strassburg-de'),
+  strassburgEn: poi('strassburg-en'),
   kollegienhaus: poi('kollegienhaus'),
   kollegienhausTravertine: poi('kollegienhaus-travertin'),
   grabeneck: poi('grabeneck'),

@@ -10,7 +10,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich als Calcit ab, Schicht um Schicht. So entsteht ein gebändertes Gestein voller Poren, fester als der weiche Kalktuff. Geologisch sind die bekannten Bautravertine jung: Die Travertine von Bad Cannstatt und von Tivoli stammen aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
+      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich Schicht um Schicht als Calcit ab. Calcit ist das Mineral, aus dem fast jeder Kalkstein besteht. So entsteht ein gebändertes Gestein voller Poren, fester als Kalktuff, wie man den lockeren, weichen Kalk solcher Quellen nennt. Geologisch sind die bekannten Bautravertine jung: Die Travertine von Bad Cannstatt und von Tivoli stammen aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
     },
     {
       kind: 'picture',
@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.',
+      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher wohl häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.',
     },
     {
       kind: 'text',
-      text: 'Woher der Travertin dieses Hauses stammt, ist hier nicht festgehalten. Bekannte Vorkommen liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. In der Schweiz diente der Kalktuff, ein Verwandter des Travertins, in der Umgebung seiner Fundstellen als leichter, wärmedämmender Mauerstein. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. [3]',
+      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. In der Schweiz diente der Kalktuff, ein Verwandter des Travertins, nur in der Umgebung seiner Fundstellen als leichter, wärmedämmender Mauerstein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {

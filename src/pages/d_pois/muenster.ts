@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Buntsandstein ist ein Quarzsandstein mit etwas Feldspat und Glimmer. Jedes Korn trägt einen feinen Überzug aus Eisenoxid, der den Stein rot, rosa oder violett färbt; manche Lagen sind auch fast weiss. Legen Sie die Hand auf einen Quader, einen behauenen Mauerstein: Er fühlt sich sandig an, wie grobes Schleifpapier. Schon aus einigen Metern Abstand sehen Sie, dass kein Quader dem anderen gleicht. Viele sind hell und dunkel gebändert. [3]',
+      text: 'Buntsandstein ist ein Quarzsandstein mit etwas Feldspat und Glimmer. Jedes Korn trägt einen feinen Überzug aus Eisenoxid, der den Stein rot, rosa oder violett färbt; manche Lagen sind auch fast weiss. Legen Sie die Hand auf einen Quader, einen behauenen Mauerstein: Er fühlt sich meist sandig an, wie grobes Schleifpapier. Schon aus einigen Metern Abstand sehen Sie, dass kein Quader dem anderen gleicht. Viele sind hell und dunkel gebändert. [3]',
     },
     {
       kind: 'text',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Lagen, deren Körner durch Kieselsäure verkittet sind, bleiben lange scharfkantig. Tonig gebundene Lagen dagegen sanden ab: Die Oberfläche zerfällt Korn um Korn, oder sie löst sich in Schalen. Vergleichen Sie einen Stein, den der Regen trifft, mit einem unter einem Vorsprung. Wo kein Regen hinkommt, bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
+      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Lagen, deren Körner kieselig, also durch Quarz, verkittet sind, bleiben lange scharfkantig. Tonig gebundene Lagen dagegen sanden ab: Die Oberfläche zerfällt Korn um Korn, oder sie löst sich in Schalen. Vergleichen Sie einen Stein, den der Regen trifft, mit einem unter einem Vorsprung. Wo kein Regen hinkommt, bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
     },
     {
       kind: 'text',

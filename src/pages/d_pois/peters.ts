@@ -12,14 +12,14 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.peters,
-        alt: 'Zeichnung der Peterskirche mit Turm, Spitzbogenfenstern und rotem Dach zwischen Bäumen; davor ein Band aus grauen Pflastersteinen in Reihen und im Vordergrund ein Belag aus runden, verschiedenfarbigen Kieseln',
+        alt: 'Zeichnung der Peterskirche mit Turm, hohen Rundbogenfenstern und rotem Dach zwischen Bäumen; davor ein Band aus grauen Pflastersteinen in Reihen und im Vordergrund ein Belag aus runden, verschiedenfarbigen Kieseln',
       },
       caption:
         'Die Peterskirche mit ihrem Turm zwischen den Bäumen. Vor der Kirche liegt ein Band aus Pflastersteinen in Reihen, im Vordergrund ein Belag aus runden Bollensteinen.',
     },
     {
       kind: 'text',
-      text: 'Bollensteine, auch Wacken genannt, sind Kiesel, die ein Fluss lange gerollt und rund geschliffen hat. Für die älteren Gassen holte man sie wahrscheinlich aus den Kiesen der Umgebung, denn Steine von weiter her waren teuer. Schauen Sie genau hin: Kaum ein Kiesel gleicht dem anderen. Es gibt helle und dunkle, graue, gelbliche und rötliche, fein- und grobkörnige, denn ein Fluss trägt Gerölle aus vielen Gesteinen zusammen. Die Fugen zwischen den runden Steinen sind breit und mit Sand gefüllt, und wer darüber geht, spürt jede Wölbung unter den Sohlen.',
+      text: 'Bollensteine, auch Wacken genannt, sind Kiesel, die ein Fluss lange gerollt und rund geschliffen hat. Für die älteren Gassen holte man sie wahrscheinlich aus den Kiesen der Umgebung; vor der Eisenbahn verbaute man ohnehin meist Stein aus der Nähe. Schauen Sie genau hin: Kaum ein Kiesel gleicht dem anderen. Es gibt helle und dunkle, graue, gelbliche und rötliche, fein- und grobkörnige, denn ein Fluss trägt Gerölle aus vielen Gesteinen zusammen. Die Fugen zwischen den runden Steinen sind breit und mit Sand gefüllt, und wer darüber geht, spürt jede Wölbung unter den Sohlen.',
     },
     {
       kind: 'picture',

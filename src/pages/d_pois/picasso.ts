@@ -19,12 +19,12 @@ export default {
         alt: 'Zeichnung eines modernen Platzes: grosse grünlich graue Steinplatten, zwei lange Steinbänke, Bäume in Reihen und Häuserfassaden im Hintergrund',
       },
       caption:
-        'Der Picassoplatz: Bodenplatten und Bänke aus grünem Andeer-Gneis. Setzen Sie sich auf eine Bank und betrachten Sie die Platten vor Ihren Füssen.',
+        'Der Picassoplatz: Die grossen Bodenplatten und die langen Bänke sind aus grünem Andeer-Gneis. An den Seiten der Bänke zeichnen sich seine Streifen ab.',
     },
     { kind: 'button', target: 'and', label: 'Andeer-Gneis' },
     {
       kind: 'text',
-      text: 'Setzen Sie sich auf eine der Bänke und sehen Sie sich die Platte vor Ihren Füssen an. In der grünen, feinkörnigen Masse liegen weisse Flecken, die Feldspat-Augen: linsenförmige Körner, die beim Umformen gerundet und in die Länge gezogen wurden. Je nachdem, wie ein Block gesägt wurde, wirkt der Stein wolkig oder gestreift; vergleichen Sie einmal die Sitzfläche einer Bank mit ihrer Seite. Auf gespaltenen Flächen, etwa an rauen Kanten, glitzert fein der helle Glimmer. Einen so kräftig grünen «Granit» finden Sie in der Gegend wahrscheinlich kein zweites Mal. Der Stein ist hart und verträgt Wetter und Frost gut; zuerst diente er im Wasserbau, dann auch an Gebäuden und in Gärten und Anlagen. Nach Tarnholm kam er wahrscheinlich mit dem Lastwagen, wie die meisten Steine nach 1950.',
+      text: 'Setzen Sie sich auf eine der Bänke und sehen Sie sich die Platte vor Ihren Füssen an. In der grünen, feinkörnigen Masse liegen weisse Flecken, die Feldspat-Augen: linsenförmige Körner, die beim Umformen gerundet und in die Länge gezogen wurden. Je nachdem, wie ein Block gesägt wurde, wirkt der Stein wolkig oder gestreift; vergleichen Sie einmal die Sitzfläche einer Bank mit ihrer Seite. Auf gespaltenen Flächen, etwa an rauen Kanten, glitzert oft fein der helle Glimmer.\n\nEinen so kräftig grünen «Granit» finden Sie in der Gegend wahrscheinlich kein zweites Mal. Der Stein ist hart und verträgt Wetter und Frost gut; zuerst diente er im Wasserbau, dann auch an Gebäuden und in Gärten und Anlagen. Nach Tarnholm kam er wahrscheinlich mit dem Lastwagen, wie die meisten Steine nach 1950.',
     },
     {
       kind: 'picture',

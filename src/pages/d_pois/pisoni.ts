@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwischen dem Münsterplatz und dem Münster steht der Pisoni-Brunnen: ein weites, helles Becken, aus dessen Mitte sich eine Säule erhebt. Becken und Säule sind aus Solothurner Kalkstein gehauen, einem dichten Kalk, der sich in einem Meer der späten Jurazeit abgelagert hat, vor rund 152 Millionen Jahren. Im Handel hiess er «Solothurner Marmor», weil er sich polieren lässt. Ein echter Marmor ist er aber nicht, denn er wurde nie durch Hitze und Druck umgewandelt. [1]',
+      text: 'Auf dem Münsterplatz, vor dem Münster, steht der Pisoni-Brunnen: ein weites, helles Becken, aus dessen Mitte sich eine Säule erhebt. Becken und Säule sind aus Solothurner Kalkstein gehauen, einem dichten Kalk, der sich in einem Meer der späten Jurazeit abgelagert hat, vor rund 152 Millionen Jahren. Im Handel hiess er «Solothurner Marmor», weil er sich polieren lässt. Ein echter Marmor ist er aber nicht, denn er wurde nie durch Hitze und Druck umgewandelt. [1]',
     },
     {
       kind: 'picture',
@@ -32,11 +32,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Fahren Sie mit der Hand über den Rand: Der Kalkstein ist glatt und feinkörnig, ganz anders als ein rauer, sandiger Sandstein. Frisch gebrochen ist er weiss bis hellgrau, gelblich oder bläulich; die Steinhauer unterschieden danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur mit der Zeit matt, weil das Regenwasser den Kalk langsam löst, und gerade dadurch treten die Fossilien hervor. In geschützten Winkeln, die der Regen nicht erreicht, können sich dagegen dunkle Krusten bilden. [7]',
+      text: 'Fahren Sie mit der Hand über den Rand: Der Kalkstein ist glatt und feinkörnig, ganz anders als ein rauer, sandiger Sandstein. Frisch gebrochen ist er weiss bis hellgrau, gelblich oder bläulich; der Handel unterschied danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur wahrscheinlich mit der Zeit matt, weil das Regenwasser den Kalk langsam löst, und gerade dadurch treten die Fossilien hervor. In geschützten Winkeln, die der Regen nicht erreicht, können sich dagegen dunkle Krusten bilden. [7]',
     },
     {
       kind: 'text',
-      text: 'Die Schicht, aus der dieser Stein stammt, heisst auch «Schildkrötenkalk»: Ausser Schnecken und Austern hat man darin Fische, Schildkröten und Krokodile gefunden, und bei Lommiswil blieben sogar Fährten von Sauriern erhalten. Gebrochen wurde der Kalk in Solothurn und Rüttenen, wo einst elf Brüche mit 200 bis 300 Arbeitern lagen; heute arbeitet dort nach Angaben des Steinmuseums keiner mehr. Der Stein ging ins Elsass, nach Bern, Zürich und in die Städte am Rhein. Bevor es die Eisenbahn gab, reisten die schweren Blöcke wahrscheinlich auf dem Wasser, die Aare hinab bis zum Rhein. [1]',
+      text: 'Die Schicht, aus der dieser Stein stammt, heisst auch «Schildkrötenkalk»: Ausser Schnecken und Austern hat man darin Fische, Schildkröten und Krokodile gefunden, und bei Lommiswil sind sogar Fährten von Sauropoden, riesigen langhalsigen Dinosauriern, erhalten. Gebrochen wurde der Kalk in Solothurn und Rüttenen, wo einst elf Brüche mit 200 bis 300 Arbeitern lagen; heute arbeitet dort nach Angaben des Steinmuseums keiner mehr. Der Stein ging ins Elsass, nach Bern, Zürich und in die Städte am Rhein. Bevor es die Eisenbahn gab, reisten die schweren Blöcke wahrscheinlich auf dem Wasser, die Aare hinab bis zum Rhein. [1]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurner Kalkstein' },
     {

@@ -6,24 +6,24 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier Gesteine aus drei Gegenden, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Ein genaues Baujahr verraten die Steine nicht, wohl aber eine Zeit. Laufener Kalkstein wurde erst ab der Mitte des 19. Jahrhunderts in grossem Stil gebrochen, und Granit aus dem südlichen Schwarzwald diente bis ins 19. Jahrhundert meist nur in Form aufgelesener Blöcke. Das Haus ist darum wahrscheinlich nicht älter als die zweite Hälfte des 19. Jahrhunderts. Gehen Sie es am besten von unten nach oben ab.',
+      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Ein genaues Baujahr verraten die Steine nicht, wohl aber eine Zeit. Laufener Kalkstein wurde erst ab der Mitte des 19. Jahrhunderts in grossem Stil gebrochen, und Granit aus dem südlichen Schwarzwald diente bis ins 19. Jahrhundert meist nur in Form aufgelesener Blöcke. Das Haus ist darum wahrscheinlich nicht älter als die zweite Hälfte des 19. Jahrhunderts. Gehen Sie es am besten von unten nach oben ab.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.ritter,
-        alt: 'Zeichnung eines dreigeschossigen Schulhauses: grauer Granitsockel, rote Sandsteinmauern, grünlich graue Fenstereinfassungen und beige Kalksteinstufen vor dem Eingang',
+        alt: 'Zeichnung eines zweigeschossigen Schulhauses mit Dachgauben: grauer Granitsockel, rote Sandsteinmauern, grünlich graue Fenstereinfassungen und beige Kalksteinstufen vor dem Eingang',
       },
       caption:
         'Das Schulhaus an der Rittergasse: Sockel aus grauem Granit, Mauern aus rotem Sandstein, grünlich graue Fenstereinfassungen und helle Stufen vor dem Portal.',
     },
     {
       kind: 'text',
-      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit aus dem südlichen Schwarzwald. Dieser graue Granit ist leicht zu erkennen: In einer mittel- bis grobkörnigen Masse liegen grosse, rosa Rechtecke, Kristalle von Kalifeldspat, die bis zu 15 Zentimeter lang werden. Dazwischen sitzen glasig grauer Quarz und schwarzer Glimmer, der Biotit, hier und da auch ein dunkler, rundlicher Einschluss. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. Er stammt aus Brüchen bei Tiefenstein und Albbruck-Buch im Hotzenwald und kam wahrscheinlich mit der Hochrheinbahn. [3]',
+      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit aus dem südlichen Schwarzwald. Dieser graue Granit ist leicht zu erkennen: In einer mittel- bis grobkörnigen Masse liegen grosse, rosa Rechtecke, Kristalle von Kalifeldspat, die bis zu 15 Zentimeter lang werden. Dazwischen sitzen glasig grauer Quarz und schwarzer Glimmer, der Biotit, hier und da auch ein dunkler, rundlicher Einschluss. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. Gebrochen wird er bei Tiefenstein und Albbruck-Buch im Hotzenwald; nach Tarnholm kam er wahrscheinlich mit der Hochrheinbahn. [3]',
     },
     {
       kind: 'text',
-      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster: sandig, rot und oft schräg gestreift. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile. Sie sind aus Berner Sandstein, einem kalkhaltigen Sandstein, der sich vor rund 20 Millionen Jahren in einem Meer abgelagert hat. Sein Grün stammt vom Glaukonit, einem Mineral, das sich nur im Meer bildet. Der feine, weiche Stein lässt sich gut verzieren, verwittert aber leicht: Schon 1872 hielt Kaufmann ihn für ungeeignet, wo er Wetter und Wasser ausgesetzt ist. Seit 1871 war der Bruch Ostermundigen bei Bern mit der Bahn verbunden. [6]',
+      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster: sandig, rot und oft schräg gestreift. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile. Sie sind aus Berner Sandstein, einem kalkhaltigen Sandstein, der sich vor rund 20 Millionen Jahren in einem Meer abgelagert hat. Sein Grün stammt vom Glaukonit, einem Mineral, das sich nur im Meer bildet. Gebrochen wurde er bei Bern, unter anderem in Ostermundigen, das 1871 einen Bahnanschluss erhielt. Der feine, weiche Stein lässt sich gut verzieren, ist aber nur mässig dauerhaft: Schon 1872 hielt ihn der Geologe Kaufmann für ungeeignet, wo er Wetter und Wasser ausgesetzt ist. [6]',
     },
     {
       kind: 'picture',

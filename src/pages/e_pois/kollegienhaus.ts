@@ -10,7 +10,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Travertine is a limestone that formed on land rather than in the sea. It grows at springs whose water is rich in carbon dioxide and has dissolved lime underground. When the water comes to light, the gas escapes and the lime is deposited as calcite, layer upon layer. The result is a banded rock full of pores, firmer than soft tufa. Geologically, the well-known building travertines are young: those of Bad Cannstatt and Tivoli date from the Quaternary, the most recent period of the Earth’s history.',
+      text: 'Travertine is a limestone that formed on land rather than in the sea. It grows at springs whose water is rich in carbon dioxide and has dissolved lime underground. When the water comes to light, the gas escapes and the lime is deposited layer upon layer as calcite, the mineral of which almost every limestone is made. The result is a banded rock full of pores, firmer than tufa, as the loose, soft lime of such springs is called. Geologically, the well-known building travertines are young: those of Bad Cannstatt and Tivoli date from the Quaternary, the most recent period of the Earth’s history.',
     },
     {
       kind: 'picture',
@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Look out for pale, smooth patches as well. They are probably filled pores: on polished slabs the holes were often closed with a paste, so that the surface looks smooth and dense. Outdoors, travertine loses its polish over time, and dirt probably collects in the open pores and picks them out in a darker tone. Whether the stone stands up to frost depends on how it was sawn: along the layers or across them. Compare a slab that the rain reaches with a sheltered one under a ledge.',
+      text: 'Look out for pale, smooth patches as well. They are probably filled pores: on polished slabs, it seems, the holes were often closed with a paste, so that the surface looks smooth and dense. Outdoors, travertine loses its polish over time, and dirt probably collects in the open pores and picks them out in a darker tone. Whether the stone stands up to frost depends on how it was sawn: along the layers or across them. Compare a slab that the rain reaches with a sheltered one under a ledge.',
     },
     {
       kind: 'text',
-      text: 'Where the travertine of this building was quarried is not recorded here. Well-known sources lie at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. In Switzerland tufa, a relative of travertine, served near its sources as a light, insulating wall stone. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these are likely to have come by rail, or later by lorry. [3]',
+      text: 'You cannot tell by looking where the travertine of this building was quarried. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these are likely to have come by rail, or later by lorry. In Switzerland tufa, a relative of travertine, served only near its sources as a light, insulating wall stone. Well-known sources of building travertine lie at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertine' },
     {

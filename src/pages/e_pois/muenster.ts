@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Buntsandstein is a quartz sandstone with a little feldspar and mica. Every grain wears a thin coat of iron oxide that colours the stone red, pink or violet; some beds are almost white. Lay your hand on an ashlar, a squared building block: it feels gritty, like coarse sandpaper. Even from a few metres away you can see that no two blocks are alike. Many are banded light and dark. [3]',
+      text: 'Buntsandstein is a quartz sandstone with a little feldspar and mica. Every grain wears a thin coat of iron oxide that colours the stone red, pink or violet; some beds are almost white. Lay your hand on an ashlar, a squared building block: it usually feels gritty, like coarse sandpaper. Even from a few metres away you can see that no two blocks are alike. Many are banded light and dark. [3]',
     },
     {
       kind: 'text',

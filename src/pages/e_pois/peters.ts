@@ -12,14 +12,14 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.peters,
-        alt: 'Drawing of St. Peter’s Church with its tower, pointed windows and red roof among trees; in front, a band of grey setts in rows and, in the foreground, a surface of rounded pebbles in many colours',
+        alt: 'Drawing of St. Peter’s Church with its tower, tall round-arched windows and red roof among trees; in front, a band of grey setts in rows and, in the foreground, a surface of rounded pebbles in many colours',
       },
       caption:
         'St. Peter’s Church with its tower among the trees. In front of the church runs a band of setts in rows; in the foreground lies a surface of rounded cobbles.',
     },
     {
       kind: 'text',
-      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby, because stone from further away was expensive. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
+      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; before the railways, most stone came from close at hand anyway. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
     },
     {
       kind: 'picture',

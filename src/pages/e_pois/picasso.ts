@@ -19,12 +19,12 @@ export default {
         alt: 'Drawing of a modern square: large greenish-grey stone slabs, two long stone benches, rows of trees and house fronts in the background',
       },
       caption:
-        'Picassoplatz: slabs and benches of green Andeer gneiss. Sit down on a bench and look at the slabs at your feet.',
+        'Picassoplatz: the large paving slabs and the long benches are of green Andeer gneiss. Its streaks show on the sides of the benches.',
     },
     { kind: 'button', target: 'and', label: 'Andeer Gneiss' },
     {
       kind: 'text',
-      text: 'Sit down on one of the benches and look at the slab at your feet. In the green, fine-grained mass lie white spots, the feldspar “eyes”: lens-shaped grains that were rounded and drawn out when the rock was deformed. Depending on how a block was sawn, the stone looks cloudy or striped; compare the seat of a bench with its side. On split faces, such as rough edges, the pale mica glitters finely. You will probably not find such a strongly green “granite” anywhere else around here. The stone is hard and stands up well to weather and frost; it served first in river works, then in buildings, gardens and squares. It probably came to Tarnholm by lorry, like most stone after 1950.',
+      text: 'Sit down on one of the benches and look at the slab at your feet. In the green, fine-grained mass lie white spots, the feldspar “eyes”: lens-shaped grains that were rounded and drawn out when the rock was deformed. Depending on how a block was sawn, the stone looks cloudy or striped; compare the seat of a bench with its side. On split faces, such as rough edges, the pale mica often glitters finely.\n\nYou will probably not find such a strongly green “granite” anywhere else around here. The stone is hard and stands up well to weather and frost; it served first in river works, then in buildings, gardens and squares. It probably came to Tarnholm by lorry, like most stone after 1950.',
     },
     {
       kind: 'picture',

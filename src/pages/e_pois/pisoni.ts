@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Between the Münsterplatz and the Münster stands the Pisoni Fountain: a wide, pale basin with a column rising from its centre. Basin and column are carved from Solothurn limestone, a dense limestone laid down in a sea of the Late Jurassic, some 152 million years ago. The trade called it “Solothurn marble” because it takes a polish. It is not a true marble, though, for heat and pressure never transformed it. [1]',
+      text: 'On the Münsterplatz, in front of the Münster, stands the Pisoni Fountain: a wide, pale basin with a column rising from its centre. Basin and column are carved from Solothurn limestone, a dense limestone laid down in a sea of the Late Jurassic, some 152 million years ago. The trade called it “Solothurn marble” because it takes a polish. It is not a true marble, though, for heat and pressure never transformed it. [1]',
     },
     {
       kind: 'picture',
@@ -32,11 +32,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the stonemasons sold it in grades such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish slowly turns dull, because rainwater gradually dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts may form instead. [7]',
+      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the trade sold it in varieties such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably turns dull over time, because rainwater slowly dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts may form instead. [7]',
     },
     {
       kind: 'text',
-      text: 'The bed this stone comes from is also known as “turtle limestone”: besides snails and oysters it has yielded fish, turtles and crocodiles, and at Lommiswil even the trackways of sauropod dinosaurs survive. The limestone was quarried at Solothurn and Rüttenen, where eleven quarries once employed 200 to 300 workers; according to the Stone Museum, none of them works today. The stone went to Alsace, to Bern, to Zürich and to the towns on the Rhine. Before the railways, the heavy blocks probably travelled by water, down the Aare to the Rhine. [1]',
+      text: 'The bed this stone comes from is also known as “turtle limestone”: besides snails and oysters it has yielded fish, turtles and crocodiles, and at Lommiswil even the trackways of sauropods, huge long-necked dinosaurs, survive. The limestone was quarried at Solothurn and Rüttenen, where eleven quarries once employed 200 to 300 workers; according to the Stone Museum, none of them works today. The stone went to Alsace, to Bern, to Zürich and to the towns on the Rhine. Before the railways, the heavy blocks probably travelled by water, down the Aare to the Rhine. [1]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurn Limestone' },
     {

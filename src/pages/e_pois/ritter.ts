@@ -6,24 +6,24 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you will find four stones from three regions, each used where its qualities are needed. The stones do not reveal a year of building, but they do point to a period. Laufen limestone was only quarried on a large scale from the middle of the 19th century, and until the 19th century granite in the southern Black Forest was mostly used in the form of collected boulders. The school is therefore probably no older than the second half of the 19th century. It is best read from the bottom up.',
+      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you will find four different stones, each used where its qualities are needed. The stones do not reveal a year of building, but they do point to a period. Laufen limestone was only quarried on a large scale from the middle of the 19th century, and until the 19th century granite in the southern Black Forest was mostly used in the form of collected boulders. The school is therefore probably no older than the second half of the 19th century. It is best read from the bottom up.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.ritter,
-        alt: 'Drawing of a three-storey school building: grey granite plinth, red sandstone walls, greenish-grey window surrounds and beige limestone steps in front of the entrance',
+        alt: 'Drawing of a two-storey school building with dormers: grey granite plinth, red sandstone walls, greenish-grey window surrounds and beige limestone steps in front of the entrance',
       },
       caption:
         'The school on the Rittergasse: plinth of grey granite, walls of red sandstone, greenish-grey window surrounds and pale steps in front of the doorway.',
     },
     {
       kind: 'text',
-      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite from the southern Black Forest. This grey granite is easy to recognise: in a medium- to coarse-grained mass lie big pink rectangles, crystals of potassium feldspar that can grow up to 15 centimetres long. Between them sit glassy grey quartz and black mica, biotite, and here and there a dark, rounded inclusion. The hard granite withstands splashing water and knocks, just what a plinth has to endure. It comes from quarries at Tiefenstein and Albbruck-Buch in the Hotzenwald and probably arrived by the High Rhine railway. [3]',
+      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite from the southern Black Forest. This grey granite is easy to recognise: in a medium- to coarse-grained mass lie big pink rectangles, crystals of potassium feldspar that can grow up to 15 centimetres long. Between them sit glassy grey quartz and black mica, biotite, and here and there a dark, rounded inclusion. The hard granite withstands splashing water and knocks, just what a plinth has to endure. It is quarried at Tiefenstein and Albbruck-Buch in the Hotzenwald and probably reached Tarnholm by the High Rhine railway. [3]',
     },
     {
       kind: 'text',
-      text: 'Above it, the wall faces and the plain window frames are of red Buntsandstein, the same stone as the Münster: gritty, red and often striped at a slant. The more elaborate window surrounds and the carved ornaments look greenish grey instead. They are of Bernese sandstone, a limy sandstone laid down in a sea some 20 million years ago. Its green comes from glauconite, a mineral that forms only in the sea. The fine, soft stone is easy to carve but weathers readily: as early as 1872 Kaufmann judged it unfit wherever it meets weather and water. From 1871 the quarry at Ostermundigen near Bern had its own railway branch. [6]',
+      text: 'Above it, the wall faces and the plain window frames are of red Buntsandstein, the same stone as the Münster’s: gritty, red and often striped at a slant. The more elaborate window surrounds and the carved ornaments look greenish grey instead. They are of Bernese sandstone, a limy sandstone laid down in a sea some 20 million years ago. Its green comes from glauconite, a mineral that forms only in the sea. It was quarried near Bern, among other places at Ostermundigen, which got a railway branch in 1871. The fine, soft stone is easy to carve but only moderately durable: as early as 1872 the geologist Kaufmann judged it unfit wherever it meets weather and water. [6]',
     },
     {
       kind: 'picture',
