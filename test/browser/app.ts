@@ -126,8 +126,8 @@ export async function reopenAt(app: App, address: string): Promise<void> {
 }
 
 /**
- * Runs a link action of the shown page through the frame's own tap dispatch, for a page whose
- * body does not show that control yet: the action is the page module's, only the button is ours.
+ * Runs a link action of the shown page through the frame's own tap dispatch, for a link the page
+ * offers without showing a control for it: the action is the page module's, only the button is ours.
  */
 export async function runAction(app: App, action: string): Promise<void> {
   await app.page.locator('.inner-frame > [data-page]').evaluate((root, name) => {

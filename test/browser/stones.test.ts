@@ -40,8 +40,7 @@ describe('down and up between a category and its stones', () => {
     'the limestones open at the top from the stone list, Laufen at the top from them, and the up bar goes back where the category was left (%s)',
     async (lang) => {
       const app = await openStoneList(lang);
-      // The stone list's entries are not on its page yet: its own `klk` action is run.
-      await runAction(app, 'klk');
+      await tap(app, 'klk');
       await expectShown(app, `~/${lang}_rocks/kalk`);
       expect(await scrollOffset(app)).toBe(0);
       expect(await backText(app)).toBe(` back ( ${title('roc', lang)} ) `);
@@ -72,7 +71,7 @@ describe('down and up between a category and its stones', () => {
 
   it('a member link resets its own target only: another member keeps where it was left', async () => {
     const app = await openStoneList('e');
-    await runAction(app, 'gra'); // the stone list's entries are not on its page yet
+    await tap(app, 'gra');
     await expectShown(app, '~/e_rocks/granit');
     // Both members are left at their foot, beside the up bar that leads back.
     const left: Record<string, number> = {};
@@ -95,7 +94,7 @@ describe('down and up between a category and its stones', () => {
     await tap(app, 'stra');
     await expectShown(app, '~/e_pois/strassburg');
     expect(await backText(app)).toBe(' back ( Baveno Granite ) ');
-    await runAction(app, 'was'); // the memorial's stone buttons are not on its page yet
+    await tap(app, 'was');
     await expectShown(app, '~/e_rocks/wassen');
     expect(await scrollOffset(app)).toBe(left.was);
     expect(await backText(app)).toBe(' back ( Strassburg Memorial ) ');
@@ -105,7 +104,7 @@ describe('down and up between a category and its stones', () => {
 describe('across between a place and a stone', () => {
   it('the Bernoullianum opens Laufen where it was left, and Laufen leads back without taking its came-from', async () => {
     const app = await openStoneList('d');
-    await runAction(app, 'klk'); // the stone list's entries are not on its page yet
+    await tap(app, 'klk');
     await tap(app, 'lauf');
     await expectShown(app, '~/d_rocks/laufen');
     await scrollBodyTo(app, 700);
@@ -113,10 +112,10 @@ describe('across between a place and a stone', () => {
     await tapHeader(app, 'hom1');
     await tap(app, 'poi');
     await expectShown(app, '~/d_level1/pois');
-    await runAction(app, 'bern'); // the list's entries are not on its page yet
+    await tap(app, 'bern');
     await expectShown(app, '~/d_pois/bernoullianum');
     expect(await backText(app)).toBe(' back ( Sehenswürdigkeiten ) ');
-    await runAction(app, 'lauf'); // the Bernoullianum's stone buttons are not on its page yet
+    await tap(app, 'lauf');
     await expectShown(app, '~/d_rocks/laufen');
     expect(await scrollOffset(app)).toBe(700);
     expect(await backText(app)).toBe(' back ( Bernoullianum ) ');
@@ -126,7 +125,7 @@ describe('across between a place and a stone', () => {
     expect(await backText(app)).toBe(' back ( Sehenswürdigkeiten ) ');
 
     // Laufen, still entered from the Bernoullianum, names itself to its category.
-    await runAction(app, 'lauf');
+    await tap(app, 'lauf');
     await tap(app, 'klk');
     await expectShown(app, '~/d_rocks/kalk');
     expect(await backText(app)).toBe(' back ( Laufener Kalkstein ) ');
@@ -214,6 +213,7 @@ describe('up bars', () => {
     const buttons = app.page.locator('.inner-frame > [data-page] .b2');
     expect(await buttons.allTextContents()).toEqual(['--> Stairs to Petersgraben']);
     expect(await buttons.getAttribute('data-action')).toBe('trp');
+    // The page shows no button for the school: its link action is run as a control would.
     await runAction(app, 'rit');
     await expectShown(app, '~/e_pois/ritter');
     expect(await backText(app)).toBe(' back ( Albtal Granite ) ');
