@@ -2,17 +2,25 @@
 # Renders our picture sources, art/Bilder/**/*.svg, to WebP at the same place below
 # src/assets/Bilder. Bitmaps are decoded off the main thread; an SVG in an <img> is parsed and laid
 # out on it each time a page shows it, which holds up taps and scrolling on a phone.
+# The route pictures of the excursion, art/Bilder/pois/route-*.svg, and its overview,
+# art/Bilder/back/exk-route-*.svg, are drawn from the map by `node art/routes.mjs`: run it first
+# when the map or the markers change. The labelled German and English versions of drawings that
+# name their stones come from `node art/labels.mjs`.
 # Each picture comes at the two sizes a phone shows it at: <name>.webp for 2x screens and
 # <name>-1x.webp, both from the width the content shows it at (scripts/pictureUse.ts); a drawing
-# no page uses yet counts as full width. Never larger than the drawing itself.
+# no page uses yet counts as full width. Never larger than the drawing itself. Pictures that are
+# also list thumbnails get <name>-thumb.webp and <name>-thumb-1x.webp.
 # Needs Debian's librsvg2-bin (rsvg-convert) and webp (cwebp), and the project's node_modules.
 set -euo pipefail
 here="$(cd "$(dirname "$0")" && pwd)"
 assets="$here/../src/assets"
 tmp="$(mktemp -d)"
 trap 'rm -rf "$tmp"' EXIT
-declare -A shown
-while read -r path width; do shown["$path"]="$width"; done < <(cd "$here/.." && node scripts/picture-widths.mjs)
+declare -A shown thumb
+while read -r path width thumbnail; do
+  shown["$path"]="$width"
+  thumb["$path"]="$thumbnail"
+done < <(cd "$here/.." && node scripts/picture-widths.mjs)
 render() { # svg width out
   rsvg-convert -w "$2" "$1" -o "$tmp/picture.png"
   cwebp -quiet -q 80 -m 6 "$tmp/picture.png" -o "$3"
@@ -31,4 +39,10 @@ find Bilder -name '*.svg' | sort | while read -r svg; do
   ((one > drawn)) && one="$drawn"
   render "$svg" "$two" "$out.webp"
   render "$svg" "$one" "$out-1x.webp"
+  # A list thumbnail as well: <name>-thumb.webp and <name>-thumb-1x.webp.
+  small="${thumb[$key]:-0}"
+  if ((small > 0)); then
+    render "$svg" $((small * 2)) "$out-thumb.webp"
+    render "$svg" "$small" "$out-thumb-1x.webp"
+  fi
 done

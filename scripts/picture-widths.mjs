@@ -1,5 +1,5 @@
-// Prints "<path below Bilder without extension> <shown width>" for every picture the content uses,
-// for art/render.sh. Loads the TypeScript content through Vite, as the app does.
+// Prints "<path below Bilder without extension> <shown width> <thumbnail width or 0>" for every
+// picture the content uses, for art/render.sh. Loads the TypeScript content through Vite, as the app does.
 import { createServer } from 'vite';
 
 const server = await createServer({
@@ -10,8 +10,10 @@ const server = await createServer({
   optimizeDeps: { noDiscovery: true, entries: [] },
 });
 try {
-  const { shownWidths } = await server.ssrLoadModule('/scripts/pictureUse.ts');
-  for (const [path, width] of shownWidths()) console.log(`${path} ${width}`);
+  const { shownWidths, phoneWidth, thumbnailWidth } = await server.ssrLoadModule('/scripts/pictureUse.ts');
+  for (const [path, use] of shownWidths()) {
+    console.log(`${path} ${use.width || phoneWidth} ${use.thumbnail ? thumbnailWidth : 0}`);
+  }
 } finally {
   await server.close();
 }

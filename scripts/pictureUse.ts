@@ -4,9 +4,12 @@
 import type { BodyElement, HomeContent, PictureRef } from '../src/pages/content';
 
 export const phoneWidth = 390;
+/** Thumbnails of list entries, as wide as the styles' `.entry-picture`. */
+export const thumbnailWidth = 96;
 
 const contents = import.meta.glob<{ default: unknown }>('../src/pages/[de]_*/*.ts', { eager: true });
 
+/** Each picture a content file shows, with its shown width; 0 marks a list thumbnail. */
 function* refsOf(content: unknown): Generator<[PictureRef, number]> {
   const home = content as Partial<HomeContent>;
   if (home.titlePicture) yield [home.titlePicture, phoneWidth];
@@ -17,6 +20,7 @@ function* refsOf(content: unknown): Generator<[PictureRef, number]> {
     if (e.kind === 'picture') yield [e.picture, phoneWidth];
     if (e.kind === 'band') yield [e.picture, phoneWidth];
     if (e.kind === 'box') yield [e.route, phoneWidth];
+    if (e.kind === 'entry' && e.picture) yield [e.picture, 0];
     if (e.kind === 'pair') {
       yield [e.left, phoneWidth / 2];
       yield [e.right, phoneWidth / 2];
@@ -24,13 +28,17 @@ function* refsOf(content: unknown): Generator<[PictureRef, number]> {
   }
 }
 
-/** Shown width per picture, keyed by its path below `Bilder/` without extension ("back/title"). */
-export function shownWidths(): Map<string, number> {
-  const widths = new Map<string, number>();
+/**
+ * Per picture, keyed by its path below `Bilder/` without extension ("back/title"): the widest it
+ * is shown at in the body (0 where it is only a thumbnail), and whether it is a list thumbnail.
+ */
+export function shownWidths(): Map<string, { width: number; thumbnail: boolean }> {
+  const widths = new Map<string, { width: number; thumbnail: boolean }>();
   for (const file of Object.values(contents)) {
     for (const [ref, width] of refsOf(file.default)) {
       const key = ref.src.replace(/^Bilder\//, '').replace(/\.webp$/, '');
-      widths.set(key, Math.max(widths.get(key) ?? 0, width));
+      const known = widths.get(key) ?? { width: 0, thumbnail: false };
+      widths.set(key, { width: Math.max(known.width, width), thumbnail: known.thumbnail || width === 0 });
     }
   }
   return widths;

@@ -12,7 +12,9 @@ describe('packaged pictures', () => {
     [2, ['d', 'e']],
     [1, ['d']],
   ] as const) {
-    it(`are no wider than ${density} x their shown width on a ${density}x screen, on every page`, async () => {
+    it(`are no wider than ${density} x their shown width on a ${density}x screen, on every page`, {
+      timeout: 180_000,
+    }, async () => {
       const app = await openApp({ deviceScaleFactor: density });
       const found: string[] = [];
       let seen = 0;
@@ -21,6 +23,8 @@ describe('packaged pictures', () => {
           await reopenAt(app, `~/${lang}_${row.path}`);
           const sizes = await app.page.evaluate(async () => {
             const imgs = [...document.querySelectorAll<HTMLImageElement>('#app img')];
+            // Thumbnails further down a list load as they come near: bring them all in.
+            for (const i of imgs) i.loading = 'eager';
             await Promise.all(imgs.map((i) => i.decode().catch(() => {})));
             return imgs
               .filter((i) => i.getBoundingClientRect().width > 0)
