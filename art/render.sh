@@ -21,9 +21,10 @@ while read -r path width thumbnail; do
   shown["$path"]="$width"
   thumb["$path"]="$thumbnail"
 done < <(cd "$here/.." && node scripts/picture-widths.mjs)
+# Quality 65: flat drawings keep their look, and both sizes of every picture fit the 4 MB budget.
 render() { # svg width out
   rsvg-convert -w "$2" "$1" -o "$tmp/picture.png"
-  cwebp -quiet -q 80 -m 6 "$tmp/picture.png" -o "$3"
+  cwebp -quiet -q 65 -m 6 "$tmp/picture.png" -o "$3"
   echo "$3"
 }
 cd "$here"
