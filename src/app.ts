@@ -1,5 +1,6 @@
 // Wires the app: the root frame on the German start page, and the system back control.
 
+import { installLoadNotice } from './pages/loadNotice';
 import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
 import { Frame } from './toolkit/frame';
@@ -8,8 +9,10 @@ import { installSystemBack, sharedAddress } from './toolkit/systemBack';
 import './styles.css';
 
 const root = new Frame(document.getElementById('app') as HTMLElement, resolvePage);
-installSystemBack(root);
-root.navigate(startAddress(sharedAddress(location.hash)));
+const open = (hash: string) => root.navigate(startAddress(sharedAddress(hash)));
+installSystemBack(root, open);
+installLoadNotice();
+open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use.
 window.addEventListener('load', () => {
   installOffline();

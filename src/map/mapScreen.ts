@@ -6,6 +6,7 @@ import type { PageKey } from '../core/pageTable';
 import { back, link } from '../core/transitions';
 import { BindingSource } from '../toolkit/bindingSource';
 import { h } from '../toolkit/el';
+import { pageOnScreen } from '../toolkit/onScreen';
 import type { Action, Page, PageModule } from '../toolkit/page';
 import { ScrollView } from '../toolkit/scrollView';
 import type { StatusSuffixes } from './georef';
@@ -65,12 +66,15 @@ export function create(
 
   const actions: Record<string, Action> = {
     bac: (page) => page.frame.navigate(back(nav, 'map1')),
-    showxy: (page) => {
+    showxy: () => {
       void takeFix(nav, location, content.suffixes).then((status) => {
         if (status === undefined) return;
         suffix = status;
-        // A fix that arrives after the map was left updates the state but does not navigate.
-        if (page.frame.current?.module === module) page.frame.navigate(ownAddress);
+        // The state is updated in any case; the map is reloaded only where this language's map
+        // is on screen now, which may be a later instance in a later start page. A fix that
+        // arrives after the map was left does not pull the reader back.
+        const now = pageOnScreen();
+        if (now?.module === module) now.frame.navigate(ownAddress);
       });
     },
   };

@@ -51,11 +51,18 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
   }
   let loading = pending.get(address);
   if (!loading) {
-    loading = load(parsed.key, parsed.lang).then((module) => {
-      modules.set(address, module);
-      pending.delete(address);
-      return module;
-    });
+    // A failed load is forgotten, so that the next tap tries again.
+    loading = load(parsed.key, parsed.lang).then(
+      (module) => {
+        modules.set(address, module);
+        pending.delete(address);
+        return module;
+      },
+      (error: unknown) => {
+        pending.delete(address);
+        throw error;
+      },
+    );
     pending.set(address, loading);
   }
   return loading;
@@ -63,6 +70,8 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
 
 /** Fetches every family and content file ahead of use, so that later first displays are quick. */
 export function prefetchAll(): void {
-  for (const family of Object.values(families)) void family();
-  for (const loadContent of Object.values(contents)) void loadContent();
+  // A file that fails here is fetched again when its page is opened.
+  const ignore = () => {};
+  for (const family of Object.values(families)) family().catch(ignore);
+  for (const loadContent of Object.values(contents)) loadContent().catch(ignore);
 }

@@ -61,10 +61,13 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
       page.innerFrame.navigate(`${prefixOf(lang)}level1/home`);
     },
     navigatedTo() {},
-    // The page on screen leaves with its start page: its narrator must not play on.
+    // The page on screen leaves with its start page: its narrator must not play on, and nothing
+    // still loading in the inner frame may arrive off screen.
     navigatingFrom(page) {
-      const shown = page.innerFrame?.current;
+      const frame = page.innerFrame;
+      const shown = frame?.current;
       shown?.module.navigatingFrom(shown);
+      frame?.finish();
     },
   };
 }
