@@ -45,6 +45,8 @@ export async function openApp(
     hash?: string;
     permissions?: string[];
     serviceWorkers?: 'allow' | 'block';
+    /** Runs on the fresh context before the app is loaded: routes, init scripts. */
+    setup?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<App> {
   if (!browser) throw new Error('launch() first');
@@ -56,6 +58,7 @@ export async function openApp(
     permissions: options.permissions ?? [],
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  await options.setup?.(context);
   const page = await context.newPage();
   const failures: string[] = [];
   const requests: string[] = [];
