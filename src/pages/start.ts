@@ -11,6 +11,7 @@ import { Frame, type Resolver } from '../toolkit/frame';
 import type { Page, PageModule } from '../toolkit/page';
 
 import { screenMetrics } from '../toolkit/screen';
+import './safeArea.css';
 import { ui } from './ui';
 
 /** Fills the navigation state once per process; the German start page does it when first set up. */
