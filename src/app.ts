@@ -3,6 +3,7 @@
 import { installLoadNotice } from './pages/loadNotice';
 import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
+import { announceUpdate } from './pages/updateNotice';
 import { Frame } from './toolkit/frame';
 import { installOffline } from './toolkit/offline';
 import { installSystemBack, sharedAddress } from './toolkit/systemBack';
@@ -15,7 +16,7 @@ installLoadNotice();
 open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use.
 window.addEventListener('load', () => {
-  installOffline();
+  installOffline(announceUpdate);
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   setTimeout(() => whenIdle(prefetchAll), 1000);
 });

@@ -46,7 +46,9 @@ export async function openApp(
     permissions?: string[];
     serviceWorkers?: 'allow' | 'block';
     /** Runs on the fresh context before the app is loaded: routes, init scripts. */
-    setup?: (context: BrowserContext) => Promise<void>;
+    setup?: (context: BrowserContext) => Promise<unknown>;
+    /** Another server than the suite's own. */
+    baseUrl?: string;
   } = {},
 ): Promise<App> {
   if (!browser) throw new Error('launch() first');
@@ -74,7 +76,7 @@ export async function openApp(
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()}: ${r.url()}`);
   });
-  await page.goto(inject('baseUrl') + (options.hash ?? ''));
+  await page.goto((options.baseUrl ?? inject('baseUrl')) + (options.hash ?? ''));
   await page.waitForSelector('.inner-frame [data-page]');
   return { page, context, failures, requests };
 }
