@@ -51,8 +51,12 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
 
   // The entries are numbered 0 (lowest guard) to `guardEntries` (the shown page).
   const depth = (): number | undefined => (history.state as { [mark]?: number } | null)?.[mark];
+  // Guard entries carry the shown page's address, so that a press that runs no back action
+  // (on a home page) leaves the address as it was.
   const arm = (from: number): void => {
-    for (let d = from; d <= guardEntries; d++) history.pushState({ [mark]: d }, '', location.href);
+    const page = root.shownPage();
+    const url = page && page !== root.current ? addressToHash(page.address) : location.href;
+    for (let d = from; d <= guardEntries; d++) history.pushState({ [mark]: d }, '', url);
   };
   history.replaceState({ [mark]: 0 }, '', location.href);
   arm(1);

@@ -8,9 +8,15 @@ export const phone = { width: 390, height: 844 } as const;
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
+  browser = await newBrowser();
+  return browser;
+}
+
+/** A browser of its own, for walks that run side by side. */
+export function newBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -22,7 +28,6 @@ export async function launch(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -49,10 +54,13 @@ export async function openApp(
     setup?: (context: BrowserContext) => Promise<unknown>;
     /** Another server than the suite's own. */
     baseUrl?: string;
+    /** Another browser than the one `launch` started. */
+    browser?: Browser;
   } = {},
 ): Promise<App> {
-  if (!browser) throw new Error('launch() first');
-  const context = await browser.newContext({
+  const host = options.browser ?? browser;
+  if (!host) throw new Error('launch() first');
+  const context = await host.newContext({
     viewport: options.viewport ?? phone,
     hasTouch: true,
     isMobile: true,
