@@ -51,15 +51,17 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
 
   // The entries are numbered 0 (lowest guard) to `guardEntries` (the shown page).
   const depth = (): number | undefined => (history.state as { [mark]?: number } | null)?.[mark];
+  const shownUrl = (): string => {
+    const page = root.shownPage();
+    return page && page !== root.current ? addressToHash(page.address) : location.href;
+  };
   // Guard entries carry the shown page's address, so that a press that runs no back action
   // (on a home page) leaves the address as it was.
-  const arm = (from: number): void => {
-    const page = root.shownPage();
-    const url = page && page !== root.current ? addressToHash(page.address) : location.href;
+  const arm = (from: number, url = shownUrl()): void => {
     for (let d = from; d <= guardEntries; d++) history.pushState({ [mark]: d }, '', url);
   };
   history.replaceState({ [mark]: 0 }, '', location.href);
-  arm(1);
+  arm(1, location.href);
 
   window.addEventListener('popstate', () => {
     const at = depth();
@@ -71,8 +73,9 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
   window.addEventListener('hashchange', () => {
     if (depth() !== undefined) return;
     // A new address from outside: it becomes the bottom of a fresh set of guard entries.
+    const typed = location.hash;
     history.replaceState({ [mark]: 0 }, '', location.href);
-    arm(1);
-    openAddress(location.hash);
+    arm(1, location.href);
+    openAddress(typed);
   });
 }

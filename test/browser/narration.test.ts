@@ -21,7 +21,8 @@ const audioState = (app: App): Promise<AudioState> =>
   });
 
 async function waitUntil(app: App, test: string): Promise<void> {
-  await app.page.waitForFunction(test);
+  // As a function, not a string: the page's content security policy forbids evaluating strings.
+  await app.page.waitForFunction(new Function(`return ${test};`) as () => boolean);
 }
 
 const lastAudio = 'window.audios[window.audios.length - 1]';
@@ -42,7 +43,7 @@ const collectAudios = `
 async function openTravertine(app: App, lang: 'd' | 'e'): Promise<void> {
   await app.page.addInitScript(collectAudios);
   await reopenAt(app, `~/${lang}_rocks/travertin`);
-  await app.page.waitForFunction(`${lastAudio} && ${lastAudio}.readyState >= 3`);
+  await waitUntil(app, `${lastAudio} && ${lastAudio}.readyState >= 3`);
 }
 
 describe('travertine narration', () => {
