@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetsDir } from './build/assets.ts';
+import { devPolicy } from './build/devPolicy.ts';
 import { packagedRecordings } from './build/packagedRecordings.ts';
 
 export default defineConfig({
@@ -10,6 +11,7 @@ export default defineConfig({
   publicDir: assetsDir,
   plugins: [
     packagedRecordings(),
+    devPolicy(),
     // The offline worker precaches every file of the build with its revision. A new version waits
     // until the reader accepts it (the app shows a banner), so one running app never mixes files
     // of two versions.
