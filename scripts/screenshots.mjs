@@ -9,8 +9,16 @@ const shots = [
   ['home-en', '#/e_level1/home', 0],
   ['intro-de', '#/d_level1/intro', 0],
   ['transport-en', '#/e_level1/transport', 600],
+  ['muenster-de', '#/d_pois/muenster', 0],
+  ['ritter-en', '#/e_pois/ritter', 1150],
   ['map-de', '#/d_pois/map1', 0],
   ['map-en', '#/e_pois/map1', 0],
+  ['strassburg-en', '#/e_pois/strassburg', 900],
+  ['pflaster-de', '#/d_pois/pflaster', 1000],
+  ['poi-treppe-de', '#/d_pois/treppe', 470],
+  ['poi-mittlere-en', '#/e_pois/mittlere', 420],
+  ['laufen-de', '#/d_rocks/laufen', 560],
+  ['sandstones-en', '#/e_rocks/sandst', 330],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';

@@ -1,7 +1,24 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: 'Bernoullianum',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Das Bernoullianum steht an einem Platz am nordwestlichen Rand der Altstadt. Das Institutsgebäude stammt aus dem 19. Jahrhundert, und seine Fassade zeigt zwei Bausteine, die sich schon von weitem unterscheiden: grünlich graue Mauern und hellbeige Steinteile an Sockel, Treppe und Fenstern.\n\nDie Mauern sind aus Berner Sandstein. Er stammt aus der Oberen Meeresmolasse, den Ablagerungen eines Meeres aus dem frühen Miozän, vor rund 20 bis 17 Millionen Jahren. Gebrochen wurde er bei Bern, in Ostermundigen, Krauchthal und am Gurten. Seine grünliche Farbe verdankt er dem Glaukonit, einem Mineral, das sich nur im Meer bildet. Nach Tarnholm kam der Stein mit der Bahn: Ostermundigen erhielt 1871 einen Gleisanschluss. [2,7]\n\nTreten Sie nahe an die Mauer. Der Berner Sandstein ist fein und gleichmässig gekörnt und fühlt sich weich und sandig an; poliert wird er nie. Auf angewitterten Flächen erscheinen feine Schrägschichtung, also schräg verlaufende Streifen, und manchmal Rippelmarken, kleine Wellen, die die Strömung im Sand hinterlassen hat.\n\nDer Stein ist porös, saugt Wasser auf und ist nicht besonders fest. Saurer Regen setzte vielen Bildwerken aus Berner Sandstein in den 1970er- und 1980er-Jahren schwer zu, und manche wurden durch Kopien ersetzt. Achten Sie auf Stellen, an denen die Oberfläche absandet oder sich in Schalen löst. Schon 1872 urteilte der Geologe Kaufmann, der Stein tauge weder für Wetter und Wasser noch für Fundamente. [6]\n\nSockel, Treppenstufen und die Gewände, die steinernen Rahmen von Fenstern und Portal, sind aus Laufener Kalkstein aus dem Jura: warm beige, dichter und härter. Vergleichen Sie die beiden Steine am Übergang vom Sockel zur Mauer. Dass gerade der Sockel, der Spritzwasser abbekommt, aus dem festeren Kalkstein besteht, ist wohl kein Zufall.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.bernoullianumDe,
+        alt: 'Zeichnung der Fassade des Bernoullianums mit grünlich grauen Sandsteinmauern, beigen Fenster- und Türrahmen, Sockel und Treppe; Beschriftungen zeigen, wo Berner Sandstein und Laufener Kalkstein verbaut sind',
+      },
+      caption:
+        'Die Fassade des Bernoullianums: Mauern aus grünlich grauem Berner Sandstein, Sockel, Treppe, Fenster- und Türgewände aus beigem Laufener Kalkstein.',
+    },
+    { kind: 'button', target: 'mol', label: 'Berner Sandstein' },
+    { kind: 'button', target: 'lauf', label: 'Laufener Kalkstein' },
+  ],
   listBar: ' Sehenswürdigkeiten',
 } satisfies PoiContent;

@@ -1,7 +1,42 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: 'Botta-Gebäude',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Die Exkursion endet vor einem Bau aus dem späten 20. Jahrhundert, dem Botta-Gebäude. Schon von weitem fällt seine Fassade auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.bis,
+        alt: 'Zeichnung eines modernen Gebäudes, dessen Fassade aus waagrechten Bändern heller und dunkler Steinplatten besteht, mit einem tiefen Eingang',
+      },
+      caption: 'Das Botta-Gebäude: Die Fassade ist in Bänder aus hellem und dunklem Stein gegliedert.',
+    },
+    {
+      kind: 'text',
+      text: 'Treten Sie an ein helles und an ein dunkles Band heran und vergleichen Sie. Sind die Körner gesprenkelt und ohne Ordnung, wie bei einem Granit? Sind sie in Lagen ausgerichtet, wie beim Andeer-Gneis am Picassoplatz? Oder ist der Stein feinkörnig und glatt, vielleicht mit Fossilien, wie der Kalkstein des Pisoni-Brunnens? Ein Sandstein würde sich sandig anfühlen, wie die Mauern des Münsters. Achten Sie auch darauf, ob die Platten poliert, geschliffen oder rau gespalten sind, und ob der Regen sie an manchen Stellen schon angegriffen hat.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.bisStones,
+        alt: 'Zeichnung von acht Gesteinsproben in zwei Reihen: Travertin mit Poren, heller Kalkstein mit Turmschnecke, grauer Granit mit rosa Kristallen, ein runder Flusskiesel, hellgrauer Granit, roter Sandstein, grünlich grauer Sandstein und grüner Gneis',
+      },
+      caption:
+        'Die Steine der Exkursion, in der Reihenfolge des Weges: Travertin, Solothurner Kalkstein, Albtal-Granit, ein Bollenstein, Wassner Granit, Buntsandstein, Berner Sandstein und Andeer-Gneis.',
+    },
+    {
+      kind: 'text',
+      text: 'Blicken Sie zum Schluss auf den Weg zurück. Er begann am Kollegienhaus mit Travertin, einem Quellkalk voller Poren, und führte zum Grabeneck-Brunnen aus Solothurner Kalkstein. Auf der Treppe zum Petersgraben traten Sie auf Albtal-Granit mit grossen rosa Kristallen, um die Peterskirche auf runde Bollensteine, Kiesel aus dem Fluss. Die Mittlere Brücke zeigte hellgrauen Wassner Granit, am Münsterplatz lagen Kiesel und Pflastersteine unter Ihren Füssen, und am Pisoni-Brunnen suchten Sie Turmschnecken im Kalk. Dann folgten der rote Buntsandstein des Münsters, die vier Steine des Schulhauses an der Rittergasse und der grüne Andeer-Gneis des Picassoplatzes.',
+    },
+    {
+      kind: 'text',
+      text: 'In dieser Reihe steckt ein Stück Stadtgeschichte: Solange es keine Eisenbahn gab, baute man vor allem mit Stein aus der Nähe und liess schwere Lasten auf dem Wasser reisen. Mit der Bahn kamen harte Granite und Gneise aus den Alpen, nach 1950 kamen die Steine meist mit dem Lastwagen. Wenn Sie weitergehen, schauen Sie einmal auf die Randsteine, Stufen und Sockel Ihrer eigenen Strasse: Vielleicht erkennen Sie jetzt, woraus sie sind. Die Liste der Sehenswürdigkeiten führt Sie zu weiteren Orten, die nicht an der Exkursion liegen.',
+    },
+  ],
   listBar: ' Sehenswürdigkeiten',
 } satisfies PoiContent;

@@ -1,7 +1,54 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: 'Peterskirche',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Die Peterskirche steht zwischen Bäumen, nur ein paar Schritte von der Treppe zum Petersgraben entfernt. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden. Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen: Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.peters,
+        alt: 'Zeichnung der Peterskirche mit Turm, hohen Rundbogenfenstern und rotem Dach zwischen Bäumen; davor ein Band aus grauen Pflastersteinen in Reihen und im Vordergrund ein Belag aus runden, verschiedenfarbigen Kieseln',
+      },
+      caption:
+        'Die Peterskirche mit ihrem Turm zwischen den Bäumen. Vor der Kirche liegt ein Band aus Pflastersteinen in Reihen, im Vordergrund ein Belag aus runden Bollensteinen.',
+    },
+    {
+      kind: 'text',
+      text: 'Bollensteine, auch Wacken genannt, sind Kiesel, die ein Fluss lange gerollt und rund geschliffen hat. Für die älteren Gassen holte man sie wahrscheinlich aus den Kiesen der Umgebung; vor der Eisenbahn verbaute man ohnehin meist Stein aus der Nähe. Schauen Sie genau hin: Kaum ein Kiesel gleicht dem anderen. Es gibt helle und dunkle, graue, gelbliche und rötliche, fein- und grobkörnige, denn ein Fluss trägt Gerölle aus vielen Gesteinen zusammen. Die Fugen zwischen den runden Steinen sind breit und mit Sand gefüllt, und wer darüber geht, spürt jede Wölbung unter den Sohlen.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.petersPaving,
+        alt: 'Pflaster von oben gesehen: links runde Kiesel in Grau, Beige, Rötlich und Weiss mit breiten Sandfugen, in der Mitte eine Zeile länglicher Steine als Rand, rechts graue, eckige Pflastersteine in Reihen; unten rechts ein Schuh als Grössenvergleich',
+      },
+      caption:
+        'Links Bollensteine: gerundete Kiesel in vielen Farben, mit breiten Sandfugen. Rechts Pflastersteine in Reihen, mit rauer, gespaltener Oberseite und schmalen Fugen, dazwischen eine Zeile aus Pflastersteinen als Rand. Der Schuh zeigt die Grösse.',
+    },
+    {
+      kind: 'text',
+      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. Seit dem späten 19. Jahrhundert brachte die Eisenbahn solche Steine aus entfernten Steinbrüchen in die Städte: Granit, Gneis und ab 1904 den grauen Guber-Sandstein aus Obwalden. Welches Gestein hier im Einzelnen liegt, verrät die Oberfläche: Granit ist gesprenkelt, Gneis gestreift, Guber-Sandstein grau mit feinen weissen Adern. [7]',
+    },
+    {
+      kind: 'text',
+      text: 'Suchen Sie die Stelle, an der Bollensteine und Pflastersteine aneinanderstossen, und gehen Sie ein paar Schritte über beide. Achten Sie dabei auf die Farben der Kiesel: Finden Sie einen gesprenkelten, der wie ein kleiner Granit aussieht, oder einen gestreiften? Wie die Pflastersteine der Altstadt verlegt sind und woher sie kommen, erzählt die Seite über die Pflastersteine.',
+    },
+    { kind: 'button', target: 'pfl', label: 'Pflastersteine' },
+    {
+      kind: 'box',
+      heading: 'Nächster Exkursionspunkt:',
+      route: {
+        ...poiPictures.routePeters,
+        alt: 'Kartenausschnitt mit dem Weg von der Peterskirche zur Mittleren Brücke als kräftige Linie, beide Orte markiert, mit Nordpfeil',
+      },
+      target: 'mitt',
+      arrow: '--> Mittlere Brücke',
+    },
+  ],
   listBar: ' Sehenswürdigkeiten',
 } satisfies PoiContent;

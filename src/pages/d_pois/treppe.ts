@@ -1,7 +1,37 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: 'Treppe zum Petersgraben',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Vom Grabeneck-Brunnen sind es nur wenige Schritte zur Treppe, die zum Petersgraben führt. Ihre Stufen sind aus Albtal-Granit, einem Gestein aus dem südlichen Schwarzwald. Bleiben Sie am Fuss der Treppe stehen und schauen Sie auf die Stufen: Im grauen, gesprenkelten Grund liegen grosse rosa Kristalle, oft als Rechtecke angeschnitten. Es sind Kalifeldspäte, die in diesem Granit bis zu 15 Zentimeter lang werden. Ein Granit mit solchen Einsprenglingen, also grossen Kristallen in einer feineren Grundmasse, heisst porphyrisch.\n\nZwischen den rosa Kristallen erkennen Sie die übrigen Minerale: glasig grauen Quarz, weissen Plagioklas, eine zweite Art Feldspat, und schwarzen Glimmer, den Biotit. Der Biotit macht zehn bis fünfzehn Prozent des Gesteins aus und gibt ihm seine dunklen Sprenkel. Da und dort fällt ein dunkler, rundlicher Fleck auf, ein sogenannter Einschluss: ein Stück dunkleres Gestein, das im Granit steckt.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.treppe,
+        alt: 'Zeichnung einer breiten Steintreppe zwischen zwei Mauern, von unten gesehen: graue, gesprenkelte Granitstufen mit vielen rosa, rechteckigen Kristallen und einzelnen dunklen Flecken, rechts ein eisernes Geländer, oben Häuser am Petersgraben',
+      },
+      caption:
+        'Die Treppe zum Petersgraben. Auf den Stufen aus grauem Albtal-Granit fallen die grossen rosa Feldspatkristalle auf; hier und da liegt ein dunkler Einschluss.',
+    },
+    {
+      kind: 'text',
+      text: 'Der Granit erstarrte im frühen Karbon, vor rund 334 Millionen Jahren, tief in der Erdkruste. Bis ins 19. Jahrhundert verwendete man im südlichen Schwarzwald vor allem aufgesammelte Granitblöcke, die Wacken. Nach Tarnholm kam der Stein wahrscheinlich mit der Hochrheinbahn, die seit den 1850er-Jahren verkehrt. Gebrochen wird er bei Tiefenstein und Albbruck-Buch im Hotzenwald, seit mindestens 1910. [3]\n\nIn Bauwerken ist Albtal-Granit sehr beständig. Draussen in der Natur zerfällt er dagegen mit der Zeit zu Grus, also zu losen, groben Körnern, und übrig bleiben gerundete Blöcke, die an Wollsäcke erinnern. Man baute aus ihm Stufen, Randsteine, Mauern, Brücken und Denkmäler.\n\nLegen Sie die Hand auf die Mitte einer Stufe, wo die meisten Füsse auftreten, und dann auf den Rand nahe der Mauer: Wo ist der Stein glatter, wo treten die Kristalle deutlicher hervor? Und merken Sie sich das Bild der rosa Rechtecke. An der Mittleren Brücke begegnen Sie einem ganz anderen Granit.',
+    },
+    { kind: 'button', target: 'alb', label: 'Albtal-Granit' },
+    {
+      kind: 'box',
+      heading: 'Nächster Exkursionspunkt:',
+      route: {
+        ...poiPictures.routeTreppeDe,
+        alt: 'Kartenausschnitt mit dem Weg von der Treppe zum Petersgraben zur Peterskirche als kräftige Linie, beide Orte markiert und beschriftet, mit Nordpfeil',
+      },
+      target: 'pet',
+      arrow: '--> Peterskirche',
+    },
+  ],
   listBar: ' Sehenswürdigkeiten',
 } satisfies PoiContent;

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Kalksteine bestehen zum grössten Teil aus Calcit, einem Mineral aus Calciumcarbonat. Die meisten entstanden im Meer, aus Kalkschlamm, Schalen und winzigen Kalkkügelchen, und viele enthalten Fossilien. Kalkstein ist weicher als Granit: Eine Stahlklinge ritzt ihn. Regen löst den Kalk langsam an, so dass eine Politur im Freien mit der Zeit matt wird. Im Steinhandel heissen polierbare Kalksteine «Marmor», so auch der Solothurner Kalkstein. Echter Marmor ist dagegen ein metamorphes Gestein, durch Hitze und Druck umgewandelt und zuckerkörnig kristallin. Eine Ausnahme in dieser Gruppe ist der Travertin: Er entstand nicht im Meer, sondern an Quellen.',
+      text: 'Kalksteine bestehen zum grössten Teil aus Calcit, einem Mineral aus Calciumcarbonat. Die meisten entstanden im Meer, aus Kalkschlamm, Schalen und winzigen Kalkkügelchen, und viele enthalten Fossilien. Kalkstein ist weicher als Granit: Eine Stahlklinge ritzt ihn in der Regel. Regen dürfte den Kalk langsam anlösen, so dass eine Politur im Freien mit der Zeit matt wird.\n\nIm Steinhandel heissen polierbare Kalksteine «Marmor», so auch der Solothurner Kalkstein. Echter Marmor ist dagegen ein metamorphes Gestein, durch Hitze und Druck umgewandelt und zuckerkörnig kristallin. Eine Ausnahme in dieser Gruppe ist der Travertin: Er entstand nicht im Meer, sondern an Quellen.',
     },
     {
       kind: 'band',

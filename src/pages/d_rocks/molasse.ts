@@ -1,7 +1,49 @@
 import type { StoneContent } from '../content';
+import { rockPictures } from '../rockPictures';
 
 export default {
   title: 'Berner Sandstein',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Ein weicher, grünlich grauer Stein, manchmal eher blaugrau oder gelblich grau, mit feinem, gleichmässigem Korn: Das ist der Berner Sandstein. In Tarnholm sehen Sie ihn an Fassaden und an fein gearbeiteten Fenstereinfassungen, manchmal neben dem roten Buntsandstein, von dem er sich deutlich abhebt. Poliert ist er nie; seine Oberfläche bleibt matt und fühlt sich sandig an.\n\nSeine Farbe verdankt er einem Mineral, dem Glaukonit. Das ist ein grünes Mineral, das nur im Meer entsteht. Mit der Lupe erkennen Sie es als dunkelgrüne Pünktchen zwischen den helleren Körnern. Der Stein besteht zu 35 bis 45 Prozent aus Quarz, zu etwa 30 Prozent aus Feldspat und zu 20 bis 30 Prozent aus Karbonat, also Kalk; dazu kommen 6 bis 8 Prozent Glimmer, Glaukonit und etwas Ton. Weil so viel Kalk die Körner verkittet, nennt man ihn einen kalkigen Sandstein. [7]\n\nNeben dem roten Buntsandstein ist er leicht zu erkennen. Beide fühlen sich sandig an, doch der Berner Sandstein ist grünlich grau statt rot, und sein Korn ist feiner und gleichmässiger. An der Primarschule Rittergasse stehen die beiden Steine nebeneinander. Vergleichen Sie dort Farbe und Korn, und achten Sie darauf, welcher der beiden Steine feiner behauen ist.',
+    },
+    {
+      kind: 'pair',
+      left: {
+        ...rockPictures.berneseCloseup,
+        alt: 'Nahansicht eines grünlich grauen Sandsteins mit feinen hellen Körnern, dunkelgrünen Glaukonitpünktchen, glitzernden Glimmerschüppchen und schwachen schrägen Linien',
+      },
+      right: {
+        ...rockPictures.berneseWindow,
+        alt: 'Zeichnung eines Fensters in einer Wand aus roten Sandsteinquadern; die Einfassung mit Gesims, Zahnfries und Sims ist aus grünlich grauem Sandstein',
+      },
+      caption:
+        'Links Berner Sandstein aus der Nähe: feines Korn, dunkelgrüne Glaukonitkörner, Glimmerschüppchen und die schwachen Linien der Schrägschichtung. Rechts eine Fenstereinfassung aus Berner Sandstein in einer Wand aus rotem Buntsandstein, wie an der Primarschule Rittergasse.',
+    },
+    {
+      kind: 'text',
+      text: 'Der Berner Sandstein gehört zur Oberen Meeresmolasse. Molasse nennen die Geologen die Schichten aus Sand, Mergel (einem Gemisch aus Ton und Kalk) und Kies, die das Mittelland zwischen Alpen und Jura aufbauen; die Obere Meeresmolasse wurde in einem Meer abgelagert, wovon auch der Glaukonit zeugt. Ihr Alter: frühes Miozän (Burdigal), etwa 20 bis 17 Millionen Jahre, nach manchen Quellen bis 25 Millionen Jahre. Auf angewitterten Flächen treten Schrägschichtung, schräg verlaufende Streifen, und Rippeln hervor, kleine Wellen, die Strömungen im Sand hinterlassen haben. Suchen Sie an einer verwitterten Gesimskante danach: Die feinen Streifen verraten, wie der Sand einst abgelagert wurde.\n\nGebrochen wurde er bei Bern: in Ostermundigen, in Krauchthal und am Gurten (Spiegel). Aus ihm ist ein grosser Teil der Berner Altstadt gebaut, Mauern ebenso wie Bildhauerarbeiten, und auch im Ofenbau wurde er verwendet. Vor der Eisenbahn kam Stein aus Bern wahrscheinlich auf der Aare zum Rhein. 1871 erhielt Ostermundigen einen Bahnanschluss; seither konnte der Sandstein mit der Bahn reisen, so auch zum Bernoullianum.\n\nDer Stein ist porös, saugt Wasser auf und ist wenig fest, darum nur mässig dauerhaft. In den 1970er- und 1980er-Jahren setzte ihm der saure Regen schwer zu, und viele Bildhauerarbeiten wurden durch Kopien ersetzt. Schon 1872 hatte der Geologe Kaufmann geurteilt, er tauge nicht für Stellen, die Wetter und Wasser ausgesetzt sind, und nicht für Fundamente. [6]',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...rockPictures.berneseRailway,
+        alt: 'Zeichnung eines Steinbruchs mit grünlich grauer Wand, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
+      },
+      caption:
+        'Ein Steinbruch bei Ostermundigen, gezeichnet: Vor der grünlich grauen Wand stehen ein Kran und ein Zug, beladen mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
+    },
+    {
+      kind: 'places',
+      heading: 'Berner Sandstein in Tarnholm',
+      places: [
+        'Bernoullianum: die Fassade; darunter Sockel, Treppe und Einfassungen aus Laufener Kalkstein',
+        'Primarschule Rittergasse: Fenstereinfassungen und gehauene Zierteile, grünlich grau zwischen den roten Wänden aus Buntsandstein',
+      ],
+    },
+    { kind: 'button', target: 'bern', label: 'Bernoullianum' },
+    { kind: 'button', target: 'rit', label: 'Primarschule Rittergasse' },
+  ],
   upLabel: ' Sandsteine',
 } satisfies StoneContent;

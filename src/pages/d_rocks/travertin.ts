@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Travertin ist ein Kalkstein, der nicht im Meer entstanden ist, sondern an Land. Er bildet sich aus Quellwasser. Man nennt ihn deshalb auch einen Süsswasserkalk.',
+      text: 'Ein warmer, cremefarbener bis gelbbrauner Stein, fein gebändert und voller Löcher: So sieht Travertin aus. Die Löcher, die Poren, sind meist länglich und reihen sich in Streifen aneinander, parallel zu den Bändern. Manchmal erkennen Sie darin den Abdruck eines Pflanzenstängels. Kein anderer Baustein der Stadt sieht so sehr aus, als sei er aus vielen dünnen Schichten zusammengesetzt, und genau so ist er auch entstanden.\n\nTravertin ist ein Kalkstein, doch er bildete sich nicht im Meer, sondern an Land, an Quellen. Darum nennt man ihn auch einen Süsswasserkalk. Er besteht aus Calcit, dem Mineral, aus dem fast jeder Kalkstein gebaut ist, chemisch Calciumcarbonat.',
     },
     {
       kind: 'pair',
@@ -19,11 +19,11 @@ export default {
         alt: 'Nahansicht einer Travertinoberfläche: grosse, längliche Poren mit dunklem Rand, einige mit heller Spachtelmasse gefüllt',
       },
       caption:
-        'Links eine gesägte Platte aus Travertin: Cremefarbene und gelbbraune Lagen wechseln sich ab, und die länglichen Poren liegen in Streifen parallel zur Schichtung. Rechts ein Ausschnitt aus der Nähe. Einige Poren sind mit einer helleren Masse gefüllt, wie man es bei polierten Platten oft sieht.',
+        'Links eine gesägte Platte aus Travertin: Cremefarbene und gelbbraune Lagen wechseln sich ab, und die länglichen Poren liegen in Streifen parallel zur Schichtung. Rechts ein Ausschnitt aus der Nähe. Einige Poren sind mit einer helleren Masse gefüllt; bei polierten Platten ist das wahrscheinlich oft so.',
     },
     {
       kind: 'text',
-      text: 'Manche Quellen führen Wasser, das viel Kohlendioxid enthält. Auf seinem Weg durch den Untergrund löst dieses Wasser Kalk. Tritt es an die Oberfläche, entweicht das Kohlendioxid in die Luft. Nun kann das Wasser den gelösten Kalk nicht mehr halten. Es scheidet ihn als Calcit ab, Schicht für Schicht. Ähnlich entsteht auch der Kalktuff. Travertin ist aber fester als Kalktuff, und er ist deutlicher gebändert.\nGeologisch gesehen ist Travertin jung. Er stammt aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte. Der Travertin von Bad Cannstatt in Stuttgart ist etwa 500\u00a0000 bis 5000 Jahre alt. Der Travertin von Tivoli bei Rom ist jünger als etwa 115\u00a0000 Jahre.',
+      text: 'Manche Quellen führen Wasser, das viel Kohlendioxid enthält. Auf seinem Weg durch den Untergrund löst dieses Wasser Kalk. Oft steigt es durch Klüfte auf, also durch Risse, die das Gestein durchziehen. Tritt es als Quelle ans Licht, entweicht das Kohlendioxid in die Luft, und das Wasser kann den gelösten Kalk nicht mehr halten. Es scheidet ihn als Calcit ab, Schicht für Schicht, auch über Moos, Halme und Blätter hinweg.\n\nSolche Krusten aus abgeschiedenem Kalk heissen Kalksinter. Ist der Sinter locker und weich, spricht man von Kalktuff; Travertin ist fester als Kalktuff und deutlicher gebändert. Die Travertine von Bad Cannstatt bei Stuttgart und von Tivoli bei Rom sind geologisch jung: Sie stammen aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte. Der Cannstatter Travertin ist etwa 500\u00a0000 bis 5000 Jahre alt, der von Tivoli jünger als etwa 115\u00a0000 Jahre. [3]',
     },
     {
       kind: 'picture',
@@ -36,14 +36,14 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Tivoli, Bad Cannstatt und Thüringen sind bekannte Herkunftsorte. In Bad Cannstatt endete der Abbau im Jahr 2007.\nDie Farbe des Steins reicht von Creme bis Gelbbraun. Man sieht feine Bänder und dazwischen viele Poren. Diese Poren liegen parallel zur Schichtung. Manchmal erkennt man Abdrücke von Pflanzen.\nSo finden Sie ihn in der Stadt: Achten Sie auf Streifen aus kleinen Löchern, die den Schichten folgen. Bei polierten Platten sind die Poren oft gefüllt. Die Oberfläche wirkt dann glatt und geschlossen.\nIm Freien verliert Travertin mit der Zeit seine Politur. In den Poren kann sich Schmutz sammeln.\nIn Tarnholm begegnet Ihnen Travertin wahrscheinlich vor allem an Fassaden aus dem 20. Jahrhundert. Dazu kommen die Einfassungen von Türen und Fenstern. Schauen Sie einmal genau hin.',
+      text: 'Travertin für Bauten kam aus Tivoli, aus Bad Cannstatt, wo der Abbau 2007 endete, und aus Thüringen. In der Schweiz diente dagegen der leichte Kalktuff nur in der Nähe seiner Fundstellen als Mauerstein, der gut gegen Kälte isoliert.\n\nSo erkennen Sie Travertin in der Stadt: Suchen Sie die Streifen aus Löchern, die den Schichten folgen. Bei polierten Platten sind die Poren wahrscheinlich oft gefüllt, gespachtelt, wie die Steinmetze sagen. Die Fläche wirkt dann glatt und geschlossen, und nur hellere Flecken verraten die Füllung. Im Freien verliert Travertin seine Politur, und in den offenen Poren dürfte sich Schmutz sammeln. Wie gut er dem Frost widersteht, hängt davon ab, in welcher Richtung er gesägt wurde: parallel zu den Schichten oder quer dazu.\n\nIn Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts, an Fassaden und an den Einfassungen von Türen und Fenstern. Am Kollegienhaus verkleiden Travertinplatten die Fassade und rahmen den Haupteingang. Stellen Sie sich dort vor eine Platte, und fahren Sie mit dem Finger einem Band von Poren nach: So lesen Sie ab, wie der Stein an seiner Quelle Schicht um Schicht gewachsen ist.',
     },
     {
       kind: 'places',
       heading: 'Travertin in Tarnholm',
       places: [
-        'Kollegienhaus: Eingangsbereich',
-        'Fassaden und Tür- und Fenstereinfassungen von Geschäftshäusern des 20. Jahrhunderts in der Innenstadt',
+        'Kollegienhaus: Fassadenplatten und Einfassung des Haupteingangs',
+        'Fassaden sowie Tür- und Fenstereinfassungen, wahrscheinlich vor allem an Bauten des 20. Jahrhunderts',
       ],
     },
     { kind: 'button', target: 'kol', label: 'Kollegienhaus' },

@@ -1,7 +1,24 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: 'Bernoullianum',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'The Bernoullianum stands on a square at the north-western edge of the old town. This institute building dates from the 19th century, and its facade shows two building stones that you can tell apart from a distance: greenish grey walls, and pale beige stonework at the plinth, the steps and the windows.\n\nThe walls are of Bernese sandstone. It comes from the Upper Marine Molasse, the deposits of a sea of the Early Miocene, some 20 to 17 million years ago. It was quarried near Bern, at Ostermundigen, Krauchthal and on the Gurten. Its greenish colour comes from glauconite, a mineral that forms only in the sea. The stone came to Tarnholm by rail: Ostermundigen was given a railway branch in 1871. [2,7]\n\nStep close to the wall. Bernese sandstone has a fine, even grain and feels soft and sandy; it is never polished. On weathered faces you can see fine cross-bedding, stripes that run at a slant, and sometimes ripple marks, small waves left in the sand by the current.\n\nThe stone is porous, soaks up water and is not very strong. Acid rain did heavy damage to many carvings of Bernese sandstone in the 1970s and 1980s, and some were replaced by copies. Look for places where the surface is sanding off or coming away in flakes. As early as 1872 the geologist Kaufmann judged the stone unfit for weather, water or foundations. [6]\n\nThe plinth, the steps and the surrounds, the stone frames of the windows and the doorway, are of Laufen limestone from the Jura: warm beige, denser and harder. Compare the two stones where the plinth meets the wall. That the plinth, which takes the splash of the rain, is made of the firmer limestone is probably no accident.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.bernoullianumEn,
+        alt: 'Drawing of the facade of the Bernoullianum with greenish grey sandstone walls, beige window and door frames, plinth and steps; labels show where Bernese sandstone and Laufen limestone were used',
+      },
+      caption:
+        'The facade of the Bernoullianum: walls of greenish grey Bernese sandstone; plinth, steps, window and door surrounds of beige Laufen limestone.',
+    },
+    { kind: 'button', target: 'mol', label: 'Bernese sandstone' },
+    { kind: 'button', target: 'lauf', label: 'Laufen limestone' },
+  ],
   listBar: ' Places of Interest',
 } satisfies PoiContent;

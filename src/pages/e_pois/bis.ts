@@ -1,7 +1,42 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: 'Botta Building',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'The excursion ends in front of a building of the late 20th century, the Botta Building. Its facade catches your eye from afar: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. This guide does not tell you which stones were used for them. Find out for yourself, with everything you have seen along the way.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.bis,
+        alt: 'Drawing of a modern building whose facade consists of horizontal bands of pale and dark stone slabs, with a deep entrance',
+      },
+      caption: 'The Botta Building: the facade is divided into bands of pale and dark stone.',
+    },
+    {
+      kind: 'text',
+      text: 'Step up to a pale band and to a dark one and compare them. Are the grains speckled and in no order, as in a granite? Are they aligned in layers, like the Andeer gneiss on Picassoplatz? Or is the stone fine-grained and smooth, perhaps with fossils, like the limestone of the Pisoni Fountain? A sandstone would feel gritty, like the walls of the Münster. Notice, too, whether the slabs are polished, honed or roughly split, and whether the rain has already attacked them in places.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.bisStones,
+        alt: 'Drawing of eight rock samples in two rows: travertine with pores, pale limestone with a turret snail, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone and green gneiss',
+      },
+      caption:
+        'The stones of the excursion, in the order of the walk: travertine, Solothurn limestone, Albtal granite, a river cobble, Wassen granite, Buntsandstein, Bernese sandstone and Andeer gneiss.',
+    },
+    {
+      kind: 'text',
+      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret snails in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse and the green Andeer gneiss of Picassoplatz.',
+    },
+    {
+      kind: 'text',
+      text: 'This sequence holds a piece of the town’s history: before the railways, people built mainly with stone from nearby and let heavy loads travel by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones mostly came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
+    },
+  ],
   listBar: ' Points of Interest',
 } satisfies PoiContent;

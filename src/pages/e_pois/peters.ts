@@ -1,7 +1,54 @@
 import type { PoiContent } from '../content';
+import { poiPictures } from '../poiPictures';
 
 export default {
   title: "St. Peter's Church",
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'St. Peter’s Church stands among trees, only a few steps from the Stairs to Petersgraben. At this station, though, you look down at the ground rather than up at the walls. Around the church the paving shows two ways of covering a street with stone: cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.peters,
+        alt: 'Drawing of St. Peter’s Church with its tower, tall round-arched windows and red roof among trees; in front, a band of grey setts in rows and, in the foreground, a surface of rounded pebbles in many colours',
+      },
+      caption:
+        'St. Peter’s Church with its tower among the trees. In front of the church runs a band of setts in rows; in the foreground lies a surface of rounded cobbles.',
+    },
+    {
+      kind: 'text',
+      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; before the railways, most stone came from close at hand anyway. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...poiPictures.petersPaving,
+        alt: 'Paving seen from above: on the left, rounded pebbles in grey, beige, reddish and white with wide sand joints; in the middle, a row of oblong stones as an edging; on the right, grey, angular setts in rows; a shoe at the lower right for scale',
+      },
+      caption:
+        'On the left, cobbles: rounded pebbles in many colours with wide sand joints. On the right, setts in rows, with rough split tops and narrow joints, and between the two a row of setts as an edging. The shoe shows the size.',
+    },
+    {
+      kind: 'text',
+      text: 'Setts, by contrast, were split in the quarry. Each has an almost flat, slightly rough top and straight edges, so the stones can be laid close together in rows or arcs and the surface becomes more even. From the late 19th century the railways brought such stones from distant quarries into the towns: granite, gneiss and, from 1904, the grey Guber sandstone from Obwalden. The surface tells you which rock lies where: granite is speckled, gneiss striped, Guber sandstone grey with thin white veins. [7]',
+    },
+    {
+      kind: 'text',
+      text: 'Find the spot where cobbles and setts meet, and take a few steps across each. Keep an eye on the colours of the pebbles as you go: can you find a speckled one that looks like a tiny granite, or a striped one? How the setts of the old town are laid and where they come from is told on the page about paving stones.',
+    },
+    { kind: 'button', target: 'pfl', label: 'Paving Stones' },
+    {
+      kind: 'box',
+      heading: 'Next excursion point:',
+      route: {
+        ...poiPictures.routePeters,
+        alt: 'Section of the map with the way from St. Peter’s Church to the Mittlere Brücke as a bold line, both places marked, with a north arrow',
+      },
+      target: 'mitt',
+      arrow: '--> Mittlere Brücke',
+    },
+  ],
   listBar: ' Points of Interest',
 } satisfies PoiContent;

@@ -1,7 +1,49 @@
 import type { StoneContent } from '../content';
+import { rockPictures } from '../rockPictures';
 
 export default {
   title: 'Bernese Sandstone',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'A soft, greenish-grey stone, sometimes more blue-grey or yellowish grey, with a fine, even grain: this is Bernese sandstone. In Tarnholm you see it on facades and in finely worked window surrounds, sometimes next to red Buntsandstein, from which it stands out clearly. It is never polished; its surface stays matt and feels sandy.\n\nIt owes its colour to a mineral called glauconite. This green mineral forms only in the sea. Through a hand lens you can make it out as dark green dots between the paler grains. The stone is 35 to 45 per cent quartz, about 30 per cent feldspar and 20 to 30 per cent carbonate, that is, lime; 6 to 8 per cent mica, glauconite and a little clay make up the rest. Because so much lime cements the grains, it is called a calcareous sandstone. [7]\n\nNext to red Buntsandstein it is easy to recognise. Both feel sandy, but Bernese sandstone is greenish grey instead of red, and its grain is finer and more even. At the Primary School Rittergasse the two stones stand side by side. Compare their colour and grain there, and notice which of the two is the more finely carved.',
+    },
+    {
+      kind: 'pair',
+      left: {
+        ...rockPictures.berneseCloseup,
+        alt: 'Close-up of a greenish-grey sandstone with fine pale grains, dark green dots of glauconite, glinting flakes of mica and faint oblique lines',
+      },
+      right: {
+        ...rockPictures.berneseWindow,
+        alt: 'Drawing of a window in a wall of red sandstone blocks; the surround with cornice, dentils and sill is of greenish-grey sandstone',
+      },
+      caption:
+        'Left, Bernese sandstone close up: fine grain, dark green glauconite grains, flakes of mica and the faint lines of cross-bedding. Right, a window surround of Bernese sandstone in a wall of red Buntsandstein, as at the Primary School Rittergasse.',
+    },
+    {
+      kind: 'text',
+      text: 'Bernese sandstone belongs to the Upper Marine Molasse. Geologists call molasse the layers of sand, marl (a mixture of clay and lime) and gravel that build up the Swiss Plateau between the Alps and the Jura; the Upper Marine Molasse was laid down in a sea, as the glauconite also shows. Its age: Early Miocene (Burdigalian), some 20 to 17 million years, or up to 25 million years according to some sources. On weathered faces cross-bedding, oblique stripes in the stone, and ripples stand out, small waves that currents left in the sand. Look for them on a weathered edge of a cornice: the fine stripes tell how the sand was once laid down.\n\nThe stone was quarried near Bern: at Ostermundigen, at Krauchthal and on the Gurten (Spiegel). Much of the old town of Bern is built of it, walls as well as sculpture, and it was also used for building stoves. Before the railways, stone from Bern probably travelled down the Aare to the Rhine. In 1871 Ostermundigen got a railway branch; from then on the sandstone could travel by rail, to the Bernoullianum among other places.\n\nThe stone is porous, soaks up water and is weak, so it is only moderately durable. In the 1970s and 1980s acid rain damaged it badly, and many carvings were replaced by copies. As early as 1872 the geologist Kaufmann had judged it unfit for places exposed to weather or water, and for foundations. [6]',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...rockPictures.berneseRailway,
+        alt: 'Drawing of a quarry with a greenish-grey face, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
+      },
+      caption:
+        'A quarry at Ostermundigen, drawn: in front of the greenish-grey face stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
+    },
+    {
+      kind: 'places',
+      heading: 'Bernese sandstone in Tarnholm',
+      places: [
+        'Bernoullianum: the facade; below it plinth, steps and frames of Laufen limestone',
+        'Primary School Rittergasse: window surrounds and carved details, greenish grey between the red walls of Buntsandstein',
+      ],
+    },
+    { kind: 'button', target: 'bern', label: 'Bernoullianum' },
+    { kind: 'button', target: 'rit', label: 'Primary School Rittergasse' },
+  ],
   upLabel: ' Sandstones',
 } satisfies StoneContent;

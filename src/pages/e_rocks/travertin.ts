@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Travertine is a limestone that did not form in the sea, but on land. It grows from spring water. For this reason it is also called a freshwater limestone.',
+      text: 'A warm stone, cream to yellowish brown, finely banded and full of holes: this is travertine. The holes, called pores, are mostly elongated and line up in streaks, parallel to the bands. Sometimes you can make out the imprint of a plant stem in them. No other building stone in town looks so much as if it had been put together from many thin layers, and that is exactly how it formed.\n\nTravertine is a limestone, yet it formed on land, at springs, not in the sea. That is why it is also called a freshwater limestone. It consists of calcite, the mineral of which almost every limestone is built, chemically calcium carbonate.',
     },
     {
       kind: 'pair',
@@ -19,11 +19,11 @@ export default {
         alt: 'Close-up of a travertine surface: large, elongated pores with dark edges, some of them filled with pale putty',
       },
       caption:
-        'Left, a sawn slab of travertine: cream and yellow-brown layers alternate, and the elongated pores lie in streaks parallel to the bedding. Right, a close-up. A few pores are filled with a paler paste, as is often seen on polished slabs.',
+        'Left, a sawn slab of travertine: cream and yellow-brown layers alternate, and the elongated pores lie in streaks parallel to the bedding. Right, a close-up. A few pores are filled with a paler paste, as is probably often the case on polished slabs.',
     },
     {
       kind: 'text',
-      text: 'Some springs carry water that contains a great deal of carbon dioxide. On its way through the ground, this water dissolves lime. When it reaches the surface, the carbon dioxide escapes into the air. Now the water can no longer hold the dissolved lime. It deposits it as calcite, layer by layer. Tufa forms in a similar way. Travertine, however, is firmer than tufa, and its banding is more distinct.\nGeologically speaking, travertine is young. It dates from the Quaternary, the most recent period of the Earth’s history. The travertine of Bad Cannstatt in Stuttgart is about 500,000 to 5,000 years old. The travertine of Tivoli near Rome is younger than about 115,000 years.',
+      text: 'Some springs carry water that contains a great deal of carbon dioxide. On its way through the ground, this water dissolves lime. It often rises through joints, the cracks that run through the rock. When it comes to light as a spring, the carbon dioxide escapes into the air, and the water can no longer hold the dissolved lime. It deposits it as calcite, layer after layer, over moss, stems and leaves as well.\n\nSuch crusts of deposited lime are called calcareous sinter. Where the sinter is loose and soft, it is called tufa; travertine is firmer than tufa and more distinctly banded. The travertines of Bad Cannstatt near Stuttgart and of Tivoli near Rome are young in geological terms: they date from the Quaternary, the most recent period of the Earth’s history. Cannstatt travertine is about 500,000 to 5,000 years old, Tivoli travertine younger than about 115,000 years. [3]',
     },
     {
       kind: 'picture',
@@ -32,18 +32,18 @@ export default {
         alt: 'Cut-away drawing of a slope: a spring emerges from a crack in grey rock, and its water, full of rising bubbles, flows over a staircase of pools built of cream, layered sinter',
       },
       caption:
-        'How travertine forms: water rich in carbon dioxide rises through a fissure in limestone bedrock and emerges from the slope as a spring. It flows over terraces of pale calcareous sinter. The carbon dioxide escapes in small bubbles, and the dissolved lime is deposited as calcite. The cut-away view shows the layers that build up in this way, one after another.',
+        'How travertine forms: water rich in carbon dioxide rises through a joint in the limestone bedrock and emerges from the slope as a spring. It flows over terraces of pale calcareous sinter. The carbon dioxide escapes in small bubbles, and the dissolved lime is deposited as calcite. The cut-away view shows the layers that build up in this way, one after another.',
     },
     {
       kind: 'text',
-      text: 'Tivoli, Bad Cannstatt and Thuringia are well-known sources. Quarrying at Bad Cannstatt ended in 2007.\nThe colour of the stone ranges from cream to yellowish brown. You can see fine bands with many pores between them. These pores lie parallel to the bedding. Sometimes imprints of plants can be made out.\nHow to find it in town: look for streaks of small holes that follow the layers. On polished slabs the pores are often filled. The surface then looks smooth and closed.\nOutdoors, travertine loses its polish over time. Dirt can collect in the pores.\nIn Tarnholm you will probably meet travertine mainly on facades of the 20th century. It also frames doors and windows. Take a close look.',
+      text: 'Travertine for building came from Tivoli, from Bad Cannstatt, where quarrying ended in 2007, and from Thuringia. In Switzerland, by contrast, the light tufa served as a wall stone only near where it was found, a stone that keeps out the cold well.\n\nThis is how to recognise travertine in town: look for the streaks of holes that follow the layers. On polished slabs the pores have probably often been filled with a paste. The surface then looks smooth and closed, and only paler patches give the filling away. Outdoors, travertine loses its polish, and dirt is likely to collect in the open pores. How well it stands up to frost depends on the direction in which it was sawn: parallel to the layers or across them.\n\nIn Tarnholm, travertine is probably mainly a stone of the 20th century, on facades and in the surrounds of doors and windows. At the Kollegienhaus, travertine slabs clad the facade and frame the main entrance. Stand in front of a slab there and trace a band of pores with your finger: this is how you read the way the stone grew at its spring, layer by layer.',
     },
     {
       kind: 'places',
       heading: 'Travertine in Tarnholm',
       places: [
-        'Kollegienhaus: entrance area',
-        'Facades and door and window surrounds of 20th-century commercial buildings in the city centre',
+        'Kollegienhaus: facade slabs and the surround of the main entrance',
+        'Facades and door and window surrounds, probably mostly on buildings of the 20th century',
       ],
     },
     { kind: 'button', target: 'kol', label: 'Kollegienhaus' },
