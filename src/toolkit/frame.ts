@@ -45,7 +45,7 @@ export class Frame {
       return;
     }
     if (module instanceof Promise) {
-      module.then((m) => {
+      void module.then((m) => {
         if (ticket === this.ticket) this.show(address, m);
       }, failed);
     } else {
