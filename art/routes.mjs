@@ -1,7 +1,8 @@
 // Draws the route pictures of the excursion: for each station a section of our map drawing
 // (src/assets/map/tarnholm.svg, in its own projection) with the walk to the next station along the
 // streets as a bold line, both stations' markers, a north arrow and a scale bar.
-// Writes art/Bilder/pois/route-<name>[-de|-en].svg; `bash art/render.sh` turns them into WebP.
+// Writes art/Bilder/pois/route-<name>[-de|-en].svg and the overview of the whole walk,
+// art/Bilder/back/exk-route-de|en.svg; `bash art/render.sh` turns them into WebP.
 // Run: node art/routes.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -297,13 +298,20 @@ function scaleBar(k) {
   return `<g transform="translate(28,${H - 30})"><rect x="-12" y="-36" width="${f(len + 24)}" height="52" rx="6" fill="#fffbf2" fill-opacity="0.9" stroke="#b3a185"/><path d="M0,0H${f(len)}V8H0Z" fill="${ink}"/><text x="${f(len / 2)}" y="-10" font-size="20" text-anchor="middle" fill="${ink}">${metres} m</text></g>`;
 }
 
-function picture(key, lang) {
-  const next = chain[chain.indexOf(key) + 1];
+/** The walk from a station to the next one, along the streets, in map pixels. */
+function walkBetween(key, next) {
   const [a, b] = [mapPoint(key), mapPoint(next)];
   const [from, to] = [addStation(doors[key] ?? a), addStation(doors[next] ?? b)];
   const walk = [a, ...simplify(shortestPath(from, to), 1.2), b];
   removeStation(from);
   removeStation(to);
+  return walk;
+}
+
+function picture(key, lang) {
+  const next = chain[chain.indexOf(key) + 1];
+  const [a, b] = [mapPoint(key), mapPoint(next)];
+  const walk = walkBetween(key, next);
   const { x, y, k } = section(walk, minSection[key] ?? MIN_SECTION);
   const local = (p) => [(p[0] - x) * k, (p[1] - y) * k];
   const line = walk.map(local);
@@ -334,4 +342,66 @@ for (const [key, [name, labelled]] of Object.entries(routes)) {
     writeFileSync(file, picture(key, lang));
     console.log(file);
   }
+}
+
+// The overview on the excursion page: the whole walk along the streets, the twelve stations
+// numbered beside their points, and what the line is, in a German and an English version.
+const OVERVIEW_H = 880;
+/** Where each number stands from its station, in picture pixels, so that close stations stay apart. */
+const numberAt = {
+  kol: [-10, 36],
+  grb: [-30, -30],
+  trp: [26, -34],
+  pet: [18, 34],
+  mitt: [-40, 4],
+  pla: [-38, -14],
+  pis: [12, -40],
+  mun: [44, -6],
+  rit: [34, 32],
+  pic: [-38, 0],
+  cler: [-38, 0],
+  bis: [-38, -4],
+};
+const legend = {
+  de: ['Exkursion', 'rund 2 km, gut 2 Stunden', `1 ${title('kol', 'de')} – 12 ${title('bis', 'de')}`],
+  en: ['Excursion', 'about 2 km, a good 2 hours', `1 ${title('kol', 'en')} – 12 ${title('bis', 'en')}`],
+};
+
+function overview(walk, lang) {
+  const metres = walk.slice(1).reduce((sum, p, i) => sum + dist(walk[i], p), 0) / PX_PER_METRE;
+  const xs = walk.map((p) => p[0]);
+  const ys = walk.map((p) => p[1]);
+  // The section of the map that holds the walk with room for the numbers, legend and compass.
+  const w = Math.max((Math.max(...xs) - Math.min(...xs)) * 1.17, ((Math.max(...ys) - Math.min(...ys)) * 1.1 * W) / OVERVIEW_H);
+  const h = (w * OVERVIEW_H) / W;
+  const x = Math.min(Math.max(Math.min(...xs) - w * 0.07, 0), MAP_W - w);
+  const y = Math.min(Math.max((Math.min(...ys) + Math.max(...ys)) / 2 - h / 2, 0), MAP_H - h);
+  const k = W / w;
+  const local = (p) => [(p[0] - x) * k, (p[1] - y) * k];
+  const d = walk.map(local).map((p, i) => `${i ? 'L' : 'M'}${f(p[0])},${f(p[1])}`).join('');
+  const numbers = chain
+    .map((key, i) => {
+      const [px, py] = local(mapPoint(key));
+      const [lx, ly] = [px + numberAt[key][0], py + numberAt[key][1]];
+      return `<circle cx="${f(px)}" cy="${f(py)}" r="5" fill="#fffbf2" stroke="${routeColour}" stroke-width="3"/><path d="M${f(px)},${f(py)}L${f(lx)},${f(ly)}" stroke="${routeColour}" stroke-width="2.5"/><g transform="translate(${f(lx)},${f(ly)})"><circle r="19" fill="${routeColour}" stroke="#fffbf2" stroke-width="4"/><text y="7.5" font-size="${i < 9 ? 21 : 19}" font-weight="bold" text-anchor="middle" fill="#fffbf2">${i + 1}</text></g>`;
+    })
+    .join('');
+  const [head, length, ends] = legend[lang];
+  const box = `<g transform="translate(14,${OVERVIEW_H - 204})"><rect width="430" height="120" rx="12" fill="#fffbf2" fill-opacity="0.95" stroke="#8d7b60" stroke-width="2"/><text x="18" y="36" font-size="28" font-weight="bold" fill="${routeColour}">${head}</text><text x="18" y="70" font-size="22" fill="${ink}">${esc(length)}</text><text x="18" y="102" font-size="22" fill="${ink}">${esc(ends)}</text></g>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${OVERVIEW_H}" viewBox="0 0 ${W} ${OVERVIEW_H}" font-family="sans-serif">
+<g transform="scale(${k.toFixed(4)}) translate(${f(-x)},${f(-y)})">${mapInner}</g>
+<path d="${d}" fill="none" stroke="#fffbf2" stroke-width="13" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.9"/>
+<path d="${d}" fill="none" stroke="${routeColour}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+${riverName(local([1330, 860]), 30, lang)}${numbers}${box}${compass}<g transform="translate(0,${OVERVIEW_H - H})">${scaleBar(k)}</g>
+</svg>
+`;
+  return { svg, metres };
+}
+
+const wholeWalk = chain.slice(0, -1).flatMap((key, i) => walkBetween(key, chain[i + 1]));
+for (const lang of ['de', 'en']) {
+  const { svg, metres } = overview(wholeWalk, lang);
+  const file = join(here, 'Bilder', 'back', `exk-route-${lang}.svg`);
+  writeFileSync(file, svg);
+  console.log(file, `walk along the streets: ${Math.round(metres)} m`);
 }

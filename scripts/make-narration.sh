@@ -21,7 +21,7 @@ out_file="$repo_root/src/assets/d_rocks/travertin.mp3.png"
 # gives about 143 words per minute, about 105 seconds, a calm narration pace.
 rate_wpm=165
 word_gap=1        # extra pause between words, in units of 10 ms
-bitrate_kbps=40   # constant bitrate of the mono MP3
+bitrate_kbps=24   # constant bitrate of the mono MP3: plenty for a synthetic voice, and it keeps the package small
 
 missing=()
 command -v espeak-ng >/dev/null 2>&1 || missing+=(espeak-ng)
@@ -59,7 +59,7 @@ if [[ ! -s "$tmp_dir/narration.wav" ]]; then
   exit 1
 fi
 
-lame --quiet -m m -b "$bitrate_kbps" --cbr -q 2 "$tmp_dir/narration.wav" "$tmp_dir/narration.mp3"
+lame --quiet -m m -b "$bitrate_kbps" --cbr -q 2 --resample 16 "$tmp_dir/narration.wav" "$tmp_dir/narration.mp3"
 
 mv -f "$tmp_dir/narration.mp3" "$out_file"
 echo "make-narration: wrote $out_file ($(wc -c <"$out_file") bytes)"

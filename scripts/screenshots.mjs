@@ -19,6 +19,12 @@ const shots = [
   ['poi-mittlere-en', '#/e_pois/mittlere', 420],
   ['laufen-de', '#/d_rocks/laufen', 560],
   ['sandstones-en', '#/e_rocks/sandst', 330],
+  ['pois-de', '#/d_level1/pois', 0],
+  ['pois-en', '#/e_level1/pois', 0],
+  ['rocks-de', '#/d_level1/rocks', 0],
+  ['rocks-en', '#/e_level1/rocks', 0],
+  ['excursion-de', '#/d_level1/exkursion', 0],
+  ['excursion-en', '#/e_level1/exkursion', 0],
 ];
 
 const out = process.argv[2] ?? 'docs/screenshots';

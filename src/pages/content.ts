@@ -29,6 +29,17 @@ export type BodyElement =
       readonly picture: PictureRef;
     }
   | { readonly kind: 'places'; readonly heading: string; readonly places: readonly string[] }
+  /** A row that opens a page: a thumbnail or a station number, the page's title, a note below. */
+  | {
+      readonly kind: 'entry';
+      readonly target: PageKey;
+      readonly label: string;
+      readonly picture?: PictureRef;
+      readonly number?: number;
+      readonly note?: string;
+    }
+  /** A numbered list of works; each keeps its number for good, which markers [n] cite. */
+  | { readonly kind: 'references'; readonly works: readonly Work[] }
   | {
       readonly kind: 'box';
       readonly heading: string;
@@ -36,6 +47,17 @@ export type BodyElement =
       readonly target: PageKey;
       readonly arrow: string;
     };
+
+/** A cited work, given only as far as it is confirmed. */
+export interface Work {
+  readonly n: number;
+  readonly authors?: string;
+  readonly year: string;
+  /** Set in italics, or in quotes where the work is a chapter of `container`. */
+  readonly title: string;
+  readonly container?: string;
+  readonly details?: string;
+}
 
 export type BodyKind = BodyElement['kind'];
 

@@ -1,6 +1,98 @@
 import type { GuideContent } from '../content';
+import { overviewPictures } from '../overviewPictures';
+import { stationEntry } from '../placeEntries';
 
 export default {
   title: 'Exkursion',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie fast allen Gesteinen dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grünem Sandstein und dem Pflaster unter Ihren Füssen.',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...overviewPictures.routeDe,
+        alt: 'Stadtplan der Altstadt von Tarnholm mit dem Rhein im Norden; eine kräftige rote Linie folgt den Gassen und verbindet die zwölf nummerierten Stationen vom Kollegienhaus im Westen über die Mittlere Brücke und das Münster bis zum Botta-Gebäude im Südosten',
+      },
+      caption:
+        'Der Weg der Exkursion auf dem Stadtplan, Norden oben: vom Kollegienhaus (1) über die Mittlere Brücke (5) und das Münster (8) bis zum Botta-Gebäude (12).',
+    },
+    {
+      kind: 'text',
+      text: 'Der Weg ist rund 2 Kilometer lang; reine Gehzeit etwa eine halbe Stunde. Mit Schauen und Lesen an den Stationen sollten Sie gut zwei Stunden einplanen. Ziehen Sie feste, flache Schuhe an: Ein grosser Teil des Wegs führt über Kopfsteinpflaster, das bei Nässe glatt wird, und zum Petersgraben geht es über Treppenstufen. Eine Lupe hilft, ist aber nicht nötig.',
+    },
+    {
+      kind: 'text',
+      text: 'Jede Stationsseite endet mit einem Kasten, der Sie zur nächsten Station weiterführt. Die Karte der App zeigt alle Stationen und auf Wunsch Ihren eigenen Standort. Achten Sie auf den Verkehr, wenn Sie sich zu Sockeln und Randsteinen hinunterbeugen.',
+    },
+    { kind: 'heading', text: 'Vor dem Aufbruch' },
+    {
+      kind: 'text',
+      text: 'Wer die Gesteine vorher kennenlernen möchte, liest die Einleitung: Sie zeigt, wie man Sandstein, Kalkstein und Granit mit Auge und Hand unterscheidet. Die Transportwege erzählen, wie Steine aus dem Schwarzwald, dem Jura und den Alpen nach Tarnholm kamen.',
+    },
+    { kind: 'button', target: 'ein', label: 'Einleitung' },
+    { kind: 'button', target: 'tran', label: 'Transportwege' },
+    { kind: 'heading', text: 'Die zwölf Stationen' },
+    stationEntry(
+      'kol',
+      'd',
+      'Travertinplatten verkleiden die Fassade und rahmen den Haupteingang. Suchen Sie die Streifen feiner Poren, die parallel zur Schichtung laufen.',
+    ),
+    stationEntry(
+      'grb',
+      'd',
+      'Trog und Säule sind aus Solothurner Kalkstein. Auf der angewitterten Oberfläche zeichnen sich die Spiralen von Turmschnecken ab.',
+    ),
+    stationEntry(
+      'trp',
+      'd',
+      'Die Stufen sind aus Albtal-Granit. Achten Sie auf die grossen rosa Feldspatkristalle im grauen Gestein.',
+    ),
+    stationEntry(
+      'pet',
+      'd',
+      'Schauen Sie nach unten: Rund um die Kirche liegen runde Bollensteine aus Flusskies neben gespaltenen Pflastersteinen.',
+    ),
+    stationEntry(
+      'mitt',
+      'd',
+      'Bögen, Pfeiler und Brüstung der Rheinbrücke aus dem frühen 20. Jahrhundert sind aus grauem Wassner Granit: gleichmässig gekörnt, mit schwarzen Glimmerpunkten.',
+    ),
+    stationEntry(
+      'pla',
+      'd',
+      'Der Platz ist mit Bollensteinen und Pflastersteinen belegt und mit Randsteinen aus Granit eingefasst. Vergleichen Sie runde und gespaltene Steine.',
+    ),
+    stationEntry(
+      'pis',
+      'd',
+      'Becken und Säule sind wie beim Grabeneck-Brunnen aus Solothurner Kalkstein. Finden Sie auch hier eine Schnecke?',
+    ),
+    stationEntry(
+      'mun',
+      'd',
+      'Mauern, Portal und Figuren sind aus rotem Buntsandstein. Suchen Sie schräg verlaufende Streifen, die Schrägschichtung, und kleine ausgewitterte Löcher.',
+    ),
+    stationEntry(
+      'rit',
+      'd',
+      'Vier Gesteine an einem Haus: Sockel aus Albtal-Granit, Mauern und Fensterrahmen aus rotem Buntsandstein, Fenstereinfassungen und Zierteile aus grüngrauem Berner Sandstein, Treppe und Portal aus Laufener Kalkstein.',
+    ),
+    stationEntry(
+      'pic',
+      'd',
+      'Platten und Bänke aus grünem Andeer-Gneis, dessen Steinbruch erst 1958 eröffnet wurde: ein moderner Platz. Suchen Sie die weissen Feldspataugen im Grün.',
+    ),
+    stationEntry(
+      'cler',
+      'd',
+      'Eine moderne Strasse: Randsteine und Pflaster aus Granit und eine Fassade, die mit Steinplatten verkleidet ist.',
+    ),
+    stationEntry(
+      'bis',
+      'd',
+      'Das Ziel: ein Bau aus dem späten 20. Jahrhundert, dessen Fassade in Bändern aus Stein gegliedert ist.',
+    ),
+  ],
 } satisfies GuideContent;

@@ -1,6 +1,30 @@
 import type { GuideContent } from '../content';
+import { overviewPictures } from '../overviewPictures';
 
 export default {
   title: 'Info',
-  body: [],
+  body: [
+    {
+      kind: 'picture',
+      picture: {
+        ...overviewPictures.info,
+        alt: 'Zeichnung einer Lupe vor einer Mauer aus rotem Sandstein, grauem Granit und hellem Kalkstein',
+      },
+      caption: 'Eine Mauer aus drei Gesteinen und eine Lupe: mehr braucht es nicht, um Bausteine zu lesen.',
+    },
+    { kind: 'heading', text: 'Über Lithorama' },
+    {
+      kind: 'text',
+      text: 'Lithorama ist ein Führer zu den Natursteinen der Altstadt von Tarnholm. Er stellt Orte vor, an denen sich ein genauer Blick lohnt, beschreibt die Gesteine und ihre Herkunft und führt auf einer Exkursion mit zwölf Stationen durch die Stadt. Jede Seite gibt es auf Deutsch und auf Englisch; mit der Flagge oben wechseln Sie jederzeit die Sprache.',
+    },
+    {
+      kind: 'text',
+      text: 'Alle Texte, Bilder, Tonaufnahmen und die Karte sind in der App enthalten. Sie funktioniert deshalb auch ohne Internetverbindung. Lithorama speichert nichts über Sie und sendet nichts. Ihren Standort fragt die App nur ab, wenn Sie auf der Karte «Position anzeigen» antippen, und sie vergisst ihn, sobald sie beendet wird.',
+    },
+    { kind: 'heading', text: 'Nachweise' },
+    {
+      kind: 'text',
+      text: 'Die Symbole stammen aus Font Awesome Free 5.15.4 von Fonticons, Inc.; die Schriftdateien stehen unter der SIL Open Font License 1.1. Der Stadtplan von Tarnholm, alle Zeichnungen und alle Texte sind eigene Arbeiten für diesen Führer. Die Quellen der Angaben über die Gesteine stehen unter «Literatur».',
+    },
+  ],
 } satisfies GuideContent;

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Wer durch die Altstadt von Tarnholm geht, ist von Stein umgeben: Fassaden und Portale, Brunnentröge, Treppenstufen, Randsteine und das Pflaster unter den Füssen. Jeder dieser Steine ist viel älter als die Stadt. Manche entstanden am Grund eines Meeres, andere an einer Quelle oder tief in der Erdkruste, vor einigen tausend oder vor mehr als dreihundert Millionen Jahren. Das Münster über dem Rhein ist aus rotem Buntsandstein gebaut, einem Gestein aus der frühen Trias, rund 250 Millionen Jahre alt.',
+      text: 'Wer durch die Altstadt von Tarnholm geht, ist von Stein umgeben: Fassaden und Portale, Brunnentröge, Treppenstufen, Randsteine und das Pflaster unter den Füssen. Jeder dieser Steine ist viel älter als die Stadt. Manche entstanden am Grund eines Meeres, andere in Flüssen auf dem Festland, an einer Quelle oder tief in der Erdkruste, vor einigen tausend oder vor mehr als dreihundert Millionen Jahren. Das Münster über dem Rhein ist aus rotem Buntsandstein gebaut, einem Sandstein, den Flüsse auf dem Festland ablagerten. Er stammt grösstenteils aus der frühen Trias, vor rund 252 bis 245 Millionen Jahren; in Südwestdeutschland beginnt diese Gesteinsfolge schon im späten Perm.',
     },
     {
       kind: 'text',
@@ -23,7 +23,7 @@ export default {
         alt: 'Zeichnung dreier Gesteinsproben nebeneinander: ein roter, schräg geschichteter Sandstein, ein heller Kalkstein mit Fossilien und ein grau-rosa gesprenkelter Granit',
       },
       caption:
-        'Drei Handstücke: roter Sandstein mit Schrägschichtung und ausgewitterten Löchern, heller Kalkstein mit dem Längsschnitt einer Turmschnecke und gesprenkelter Granit mit rosa und weissem Feldspat, grauem Quarz und schwarzem Glimmer.',
+        'Drei Handstücke: roter Sandstein mit Schrägschichtung und ausgewitterten Löchern, heller Kalkstein mit dem Längsschnitt einer Turmschnecke und Granit aus ineinandergreifenden Kristallen: rosa und weisser Feldspat, glasig grauer Quarz in den Zwickeln und schwarze Glimmerblättchen.',
     },
     { kind: 'heading', text: 'Mit Auge und Hand' },
     {
@@ -32,7 +32,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Kalkstein ist meist feinkörnig und glatt, in dieser Gegend oft weiss, beige oder hellgrau. Auf angewitterten Flächen treten Fossilien hervor: Muscheln, Seeigel oder die Spiralen von Schnecken. Im Freien wird eine Politur mit der Zeit matt, denn der Regen greift den Kalk an. Granit wirkt dagegen gesprenkelt. Seine Kristalle liegen ohne Ordnung nebeneinander: glasig grauer Quarz, weisser oder rosa Feldspat, schwarzer oder silbriger Glimmer. Gneis besteht aus den gleichen Mineralen, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift aussieht. Granit und Gneis lassen sich auf Hochglanz polieren.',
+      text: 'Kalkstein ist meist feinkörnig und glatt, in dieser Gegend oft weiss, beige oder hellgrau. Auf angewitterten Flächen treten Fossilien hervor: Muscheln, Seeigel oder die Spiralen von Schnecken. Im Freien wird eine Politur mit der Zeit matt, denn der Regen greift den Kalk an.',
+    },
+    {
+      kind: 'text',
+      text: 'Granit wirkt dagegen gesprenkelt. Seine Kristalle greifen ohne jede Ordnung ineinander: glasig grauer Quarz, weisser oder rosa Feldspat, schwarzer oder silbriger Glimmer. Gneis besteht aus den gleichen Mineralen, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift aussieht. Viele Granite lassen sich auf Hochglanz polieren; glimmerreicher Gneis hingegen lässt sich nur schlecht polieren.',
     },
     {
       kind: 'text',

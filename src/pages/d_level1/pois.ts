@@ -1,6 +1,13 @@
 import type { GuideContent } from '../content';
+import { placeEntries } from '../placeEntries';
 
 export default {
   title: 'Sehenswürdigkeiten',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Orte der Altstadt, an denen sich ein genauer Blick auf die Steine lohnt. Tippen Sie auf einen Ort, um seine Seite zu öffnen.',
+    },
+    ...placeEntries('d'),
+  ],
 } satisfies GuideContent;

@@ -15,7 +15,7 @@ export default {
         alt: 'Kartenskizze des Gebiets zwischen Schwarzwald und Lago Maggiore mit Rhein, Aare, Reuss und Wiese, den Bahnlinien durch Gotthard, Lötschberg und Simplon und den Steinbrüchen; Tarnholm liegt am Rhein',
       },
       caption:
-        'Vereinfachte Skizze, nicht massstäblich: Flüsse und Seen, die drei Alpenbahnen (gestrichelt), einige weitere Bahnlinien und die Steinbrüche der Gesteine, die dieser Führer beschreibt.',
+        'Vereinfachte Skizze, nicht massstäblich: Flüsse und Seen, die drei Alpenbahnen (gestrichelt), einige weitere Bahnlinien und die Steinbrüche der meisten Gesteine, die dieser Führer beschreibt.',
     },
     { kind: 'heading', text: 'Auf dem Wasser' },
     {
@@ -28,21 +28,21 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Auf dem Rhein fuhren auch Flösse. Sie bestanden aus zusammengebundenen Baumstämmen, die flussabwärts trieben; das Holz selbst war die Ware, obenauf nahmen die Flösser etwas Fracht mit. Die Flösserei erreichte 1866 ihren Höhepunkt. Die Hochrheinbahn machte ihr Konkurrenz, und 1927 fuhr das letzte Floss den Rhein hinab.',
+      text: 'Auf dem Rhein fuhren auch Flösse. Sie bestanden aus zusammengebundenen Baumstämmen, die flussabwärts trieben; das Holz selbst war die Ware, obenauf nahmen die Flösser etwas Fracht mit. Die Flösserei erreichte 1866 ihren Höhepunkt. Die Hochrheinbahn drängte die Flösserei zurück, und 1927 fuhr das letzte Floss den Rhein hinab.',
     },
     {
       kind: 'picture',
       picture: {
         ...introPictures.raft,
-        alt: 'Zeichnung eines langen Holzflosses mit drei Flössern und einigen Steinblöcken auf dem Rhein, im Hintergrund ein Dorf und bewaldete Hügel',
+        alt: 'Zeichnung eines langen Holzflosses mit drei Flössern auf dem Rhein, obenauf Fässer, eine Kiste und Säcke, im Hintergrund ein Dorf und bewaldete Hügel',
       },
       caption:
-        'So könnte ein Rheinfloss ausgesehen haben: lange, zusammengebundene Stämme, gelenkt mit Rudern an Bug und Heck, obenauf etwas Fracht, hier einige Steinblöcke.',
+        'So könnte ein Rheinfloss ausgesehen haben: lange, zusammengebundene Stämme, gelenkt mit Rudern an Bug und Heck, obenauf etwas Fracht, hier Fässer, eine Kiste und Säcke.',
     },
     { kind: 'heading', text: 'Mit der Eisenbahn' },
     {
       kind: 'text',
-      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, der ab der Mitte des 19. Jahrhunderts in grossen Mengen in die nahe Rheinstadt ging, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
+      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, der ab der Mitte des 19. Jahrhunderts in grossen Mengen nach Tarnholm ging, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
     },
     {
       kind: 'text',

@@ -1,6 +1,30 @@
 import type { GuideContent } from '../content';
+import { overviewPictures } from '../overviewPictures';
 
 export default {
   title: 'Info',
-  body: [],
+  body: [
+    {
+      kind: 'picture',
+      picture: {
+        ...overviewPictures.info,
+        alt: 'Drawing of a magnifying glass in front of a wall of red sandstone, grey granite and pale limestone',
+      },
+      caption: 'A wall of three stones and a hand lens: that is all you need to read building stones.',
+    },
+    { kind: 'heading', text: 'About Lithorama' },
+    {
+      kind: 'text',
+      text: 'Lithorama is a guide to the natural stones of the old town of Tarnholm. It presents places that reward a closer look, describes the stones and where they come from, and leads you through the town on an excursion with twelve stations. Every page exists in German and in English; the flag at the top switches the language at any time.',
+    },
+    {
+      kind: 'text',
+      text: 'All texts, pictures, recordings and the map come with the app, so it works without an internet connection. Lithorama stores nothing about you and sends nothing. It asks for your position only when you tap “show position” on the map, and it forgets it as soon as the app is closed.',
+    },
+    { kind: 'heading', text: 'Credits' },
+    {
+      kind: 'text',
+      text: 'The icons come from Font Awesome Free 5.15.4 by Fonticons, Inc.; its font files are licensed under the SIL Open Font License 1.1. The map of Tarnholm, all drawings and all texts were made for this guide. The sources of what it says about the stones are listed under “References”.',
+    },
+  ],
 } satisfies GuideContent;

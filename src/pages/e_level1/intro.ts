@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Walk through the old town of Tarnholm and you are surrounded by stone: facades and doorways, fountain basins, steps, kerbs and the paving under your feet. Every one of these stones is far older than the town. Some formed on the floor of a sea, others at a spring or deep in the Earth’s crust, a few thousand or more than three hundred million years ago. The Münster above the Rhine is built of red Buntsandstein, a sandstone from the Early Triassic, some 250 million years old.',
+      text: 'Walk through the old town of Tarnholm and you are surrounded by stone: facades and doorways, fountain basins, steps, kerbs and the paving under your feet. Every one of these stones is far older than the town. Some formed on the floor of a sea, others in rivers on land, at a spring or deep in the Earth’s crust, a few thousand or more than three hundred million years ago. The Münster above the Rhine is built of red Buntsandstein, a sandstone laid down by rivers on land. Most of it dates from the Early Triassic, some 252 to 245 million years ago; in south-west Germany the sequence already begins in the late Permian.',
     },
     {
       kind: 'text',
@@ -23,16 +23,20 @@ export default {
         alt: 'Drawing of three rock samples side by side: a red, cross-bedded sandstone, a pale limestone with fossils and a grey-and-pink speckled granite',
       },
       caption:
-        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a lengthwise section through a turret snail, and speckled granite with pink and white feldspar, grey quartz and black mica.',
+        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a lengthwise section through a turret snail, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
     },
-    { kind: 'heading', text: 'With eye and hand' },
+    { kind: 'heading', text: 'By eye and hand' },
     {
       kind: 'text',
-      text: 'You need little to tell stones apart: attentive eyes, a hand and, if you have one, a hand lens. Sandstone feels rough and gritty, a little like sandpaper. Through the lens you can see the single grains, mostly quartz, held together by a natural cement. Many sandstones are layered, often with oblique stripes known as cross-bedding. Small holes in the surface may be left by clay galls, soft lumps of clay that have weathered out.',
+      text: 'You need little to tell stones apart: attentive eyes, a hand and, if you have one, a hand lens. Sandstone feels rough and gritty, a little like sandpaper. Through the lens you can see the individual grains, mostly quartz, held together by a natural cement. Many sandstones are layered, often with oblique stripes known as cross-bedding. Small holes in the surface may be left by clay galls, soft lumps of clay that have weathered out.',
     },
     {
       kind: 'text',
-      text: 'Limestone is usually fine-grained and smooth, and in this region often white, beige or pale grey. On weathered faces fossils stand out: shells, sea urchins or the spirals of snails. Outdoors a polish slowly turns dull, because rain attacks the lime. Granite, by contrast, looks speckled. Its crystals lie side by side in no particular order: glassy grey quartz, white or pink feldspar, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Granite and gneiss take a high polish.',
+      text: 'Limestone is usually fine-grained and smooth, and in this region often white, beige or pale grey. On weathered faces fossils stand out: shells, sea urchins or the spirals of snails. Outdoors a polish slowly turns dull, because rain attacks the lime.',
+    },
+    {
+      kind: 'text',
+      text: 'Granite, by contrast, looks speckled. Its crystals interlock in no particular order: glassy grey quartz, white or pink feldspar, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Many granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
     },
     {
       kind: 'text',

@@ -1,6 +1,13 @@
 import type { GuideContent } from '../content';
+import { placeEntries } from '../placeEntries';
 
 export default {
   title: 'Points of Interest',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'Places in the old town where the stones reward a closer look. Tap a place to open its page.',
+    },
+    ...placeEntries('e'),
+  ],
 } satisfies GuideContent;

@@ -15,7 +15,7 @@ export default {
         alt: 'Sketch map of the region between the Black Forest and Lago Maggiore with the Rhine, Aare, Reuss and Wiese, the Gotthard, Lötschberg and Simplon railways and the quarries; Tarnholm lies on the Rhine',
       },
       caption:
-        'Simplified sketch, not to scale: rivers and lakes, the three Alpine railways (dashed), some other railway lines, and the quarries of the stones described in this guide.',
+        'Simplified sketch, not to scale: rivers and lakes, the three Alpine railways (dashed), some other railway lines, and the quarries of most of the stones described in this guide.',
     },
     { kind: 'heading', text: 'By water' },
     {
@@ -28,21 +28,21 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Rafts travelled the Rhine as well. They were made of tree trunks lashed together that floated downstream; the timber itself was the goods, and on top the raftsmen carried some cargo. Rafting reached its peak in 1866. The High Rhine railway took away much of its trade, and in 1927 the last raft floated down the Rhine.',
+      text: 'Rafts travelled the Rhine as well. They were made of tree trunks lashed together that floated downstream; the timber itself was the cargo, and on top the raftsmen carried a little freight. Rafting reached its peak in 1866. The High Rhine railway cut back rafting, and in 1927 the last raft floated down the Rhine.',
     },
     {
       kind: 'picture',
       picture: {
         ...introPictures.raft,
-        alt: 'Drawing of a long timber raft on the Rhine with three raftsmen and a few blocks of stone; a village and wooded hills in the background',
+        alt: 'Drawing of a long timber raft on the Rhine with three raftsmen and barrels, a crate and sacks on board; a village and wooded hills in the background',
       },
       caption:
-        'A Rhine raft may have looked like this: long trunks lashed together, steered with oars at bow and stern, with some cargo on top, here a few blocks of stone.',
+        'A Rhine raft may have looked like this: long trunks lashed together, steered with oars at bow and stern, with some freight on top, here barrels, a crate and sacks.',
     },
     { kind: 'heading', text: 'By rail' },
     {
       kind: 'text',
-      text: 'The railway changed the stone trade completely. As early as 1871 the sandstone quarries of Ostermundigen near Bern were given a branch line of their own. Laufen limestone, which from the mid-19th century went in large quantities to the nearby Rhine town, probably came on the Jura railway opened in 1875, and granite from the Albtal likely on the High Rhine railway of the 1850s.',
+      text: 'The railway changed the stone trade completely. As early as 1871 the sandstone quarries of Ostermundigen near Bern were given a branch line of their own. Laufen limestone, which from the mid-19th century went in large quantities to Tarnholm, probably came on the Jura railway opened in 1875, and granite from the Albtal likely on the High Rhine railway of the 1850s.',
     },
     {
       kind: 'text',
@@ -52,10 +52,10 @@ export default {
       kind: 'text',
       text: 'For short hauls, such as from the quarry to the nearest station, carts were still needed. One example is the hard grey Guber sandstone from a quarry above Alpnach Dorf in Obwalden, worked since 1904 mainly for setts. Until 1926 it went by cableway and horse cart to Alpnach station on the Brünig line, and after that on a funicular 3.7 kilometres long. From there the setts travelled by rail to many Swiss towns; they still pave many pedestrian zones today.',
     },
-    { kind: 'heading', text: 'Trucks and world trade' },
+    { kind: 'heading', text: 'Lorries and world trade' },
     {
       kind: 'text',
-      text: 'After about 1950 trucks took over more and more of the haulage, and natural stone now also came from abroad, increasingly from distant countries. Cheap setts from Asia became tough competition: in 1986 the old Guber quarry had to close, though a new company soon started work there again.',
+      text: 'After about 1950 lorries took over more and more of the haulage, and natural stone now also came from abroad, increasingly from distant countries. Cheap setts from Asia became tough competition: in 1986 the old Guber quarry had to close, though a new company soon started work there again.',
     },
     {
       kind: 'text',

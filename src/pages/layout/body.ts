@@ -1,7 +1,8 @@
 // Renders the body elements of page content. Every picture carries its intrinsic size.
 
 import { type Attrs, h } from '../../toolkit/el';
-import type { BodyElement, PictureRef } from '../content';
+import type { BodyElement, PictureRef, Work } from '../content';
+import { glyph } from './glyphs';
 
 export function picture(ref: PictureRef, className = 'picture'): HTMLImageElement {
   return h('img', {
@@ -35,6 +36,44 @@ export function band(
   );
 }
 
+const lazy = (img: HTMLImageElement): HTMLImageElement => {
+  img.loading = 'lazy';
+  return img;
+};
+
+/** A row that opens its target: thumbnail or station number, title and chevron; the note below. */
+function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
+  // Thumbnails below the fold of a long list load as the reader scrolls to them.
+  const lead = e.picture
+    ? lazy(picture(e.picture, 'entry-picture'))
+    : e.number !== undefined && h('span', { class: 'entry-number', 'aria-hidden': 'true' }, String(e.number));
+  const row = h(
+    'button',
+    { class: `entry${e.note ? ' with-note' : ''}`, type: 'button', 'data-action': e.target },
+    lead,
+    h('span', { class: 'entry-label' }, e.label),
+    h('span', { class: 'entry-chevron', 'aria-hidden': 'true' }, glyph.forward),
+  );
+  return e.note ? [row, h('p', { class: 'subtxt entry-note' }, e.note)] : [row];
+}
+
+/** "Authors (year): Title. In: Container. Details." Titles of books in italics. */
+function work(w: Work): HTMLElement {
+  const title = w.container ? w.title : h('i', null, w.title);
+  const head = w.authors ? [`${w.authors} (${w.year}): `, title] : [title, ` (${w.year})`];
+  return h(
+    'li',
+    { class: 'work', value: w.n },
+    h('span', { class: 'work-n' }, `[${w.n}]`),
+    ...head,
+    '.',
+    w.container && ' In: ',
+    w.container && h('i', null, w.container),
+    w.container && '.',
+    w.details && ` ${w.details}`,
+  );
+}
+
 const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K }>) => Node[] } = {
   text: (e) => [h('p', { class: 'txt' }, e.text)],
   heading: (e) => [h('h2', { class: 'bo' }, e.text)],
@@ -50,6 +89,8 @@ const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: 
     h('h2', { class: 'bo' }, e.heading),
     h('p', { class: 'txt places' }, e.places.map((p) => `• ${p}`).join('\n')),
   ],
+  entry,
+  references: (e) => [h('ol', { class: 'works' }, ...e.works.map(work))],
   box: (e) => [
     h(
       'div',

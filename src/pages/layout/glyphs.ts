@@ -3,6 +3,7 @@
 export const glyph = {
   back: '\uf053',
   up: '\uf077',
+  forward: '\uf054',
   camera: '\uf030',
   marker: '\uf04d',
   play: '\uf04b',

@@ -37,13 +37,17 @@ function pictures(c: unknown): PictureRef[] {
           ? [e.left, e.right]
           : e.kind === 'box'
             ? [e.route]
-            : [],
+            : e.kind === 'entry'
+              ? (e.picture ?? [])
+              : [],
     ),
   ];
 }
 
 const targets = (body: readonly BodyElement[]) =>
-  body.flatMap((e) => (e.kind === 'button' || e.kind === 'band' || e.kind === 'box' ? [e.target] : []));
+  body.flatMap((e) =>
+    e.kind === 'button' || e.kind === 'band' || e.kind === 'box' || e.kind === 'entry' ? [e.target] : [],
+  );
 
 describe.each(pageTable.map((r) => [r.key, r] as const))('content of %s', (key, row) => {
   const d = content('d', row.path);
