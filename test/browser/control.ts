@@ -29,18 +29,22 @@ export async function holdFiles(context: BrowserContext, pattern: RegExp) {
 
 /**
  * Replaces the browser's geolocation with one the test answers: each request waits until the
- * test calls `answerFix` (a position) or `failFix` (a refusal or time-out).
+ * test calls `answerFix` (a position) or `failFix` (a refusal or time-out), which wait in turn
+ * for the request to arrive.
  */
 export const fixControl = `
   window.fixes = [];
   navigator.geolocation.getCurrentPosition = (ok, fail) => window.fixes.push({ ok, fail });
-  window.answerFix = (longitude, latitude) => {
-    const r = window.fixes.shift();
-    r.ok({ coords: { longitude, latitude, accuracy: 5 }, timestamp: Date.now() });
+  // The app asks through a plugin that may still be loading: wait for its request to arrive.
+  const next = async () => {
+    while (window.fixes.length === 0) await new Promise((done) => setTimeout(done, 5));
+    return window.fixes.shift();
   };
-  window.failFix = (code) => {
-    const r = window.fixes.shift();
-    r.fail({ code, message: code === 1 ? 'denied' : 'timeout' });
+  window.answerFix = async (longitude, latitude) => {
+    (await next()).ok({ coords: { longitude, latitude, accuracy: 5 }, timestamp: Date.now() });
+  };
+  window.failFix = async (code) => {
+    (await next()).fail({ code, message: code === 1 ? 'denied' : 'timeout' });
   };
 `;
 

@@ -22,11 +22,23 @@ async function installed(app: App): Promise<void> {
   });
 }
 
-const picturesLoaded = (app: App) =>
-  app.page.waitForFunction(() => {
+/** Every picture of the shown page decodes (those further down too). */
+async function picturesLoaded(app: App): Promise<void> {
+  const seen = await app.page.evaluate(async () => {
     const images = [...document.querySelectorAll<HTMLImageElement>('.inner-frame img')];
-    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+    const decoded = await Promise.all(
+      images.map((img) =>
+        img.decode().then(
+          () => true,
+          () => false,
+        ),
+      ),
+    );
+    return { count: images.length, broken: images.filter((_, i) => !decoded[i]).map((img) => img.src) };
   });
+  expect(seen.count).toBeGreaterThan(0);
+  expect(seen.broken).toEqual([]);
+}
 
 describe('offline', () => {
   it('after one visit, the home menu, the introduction, the map and the travertine recording work without a network', async () => {

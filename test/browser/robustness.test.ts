@@ -77,7 +77,8 @@ describe('a late position fix', () => {
   const koord = (app: App) => app.page.locator('.inner-frame .koord').textContent();
   const answer = (app: App) =>
     app.page.evaluate(
-      ([lon, lat]) => (window as never as { answerFix: (a: number, b: number) => void }).answerFix(lon, lat),
+      ([lon, lat]) =>
+        (window as never as { answerFix: (a: number, b: number) => Promise<void> }).answerFix(lon, lat),
       inside,
     );
 

@@ -269,12 +269,12 @@ async function walk(browser: Browser, seed: number): Promise<void> {
         note += ` (${lang}) ${answer}`;
         await app.page.evaluate((a) => {
           const w = window as never as {
-            answerFix: (x: number, y: number) => void;
-            failFix: (c: number) => void;
+            answerFix: (x: number, y: number) => Promise<void>;
+            failFix: (c: number) => Promise<void>;
           };
-          if (a === 'inside') w.answerFix(7.58405, 47.558617);
-          else if (a === 'outside') w.answerFix(7.61, 47.57);
-          else w.failFix(a === 'denied' ? 1 : 3);
+          if (a === 'inside') return w.answerFix(7.58405, 47.558617);
+          if (a === 'outside') return w.answerFix(7.61, 47.57);
+          return w.failFix(a === 'denied' ? 1 : 3);
         }, answer);
         // A fix reloads the map only where that language's map is on screen: the same page again.
         break;
