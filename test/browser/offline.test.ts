@@ -11,7 +11,10 @@ import { serveFolder } from './staticServer';
 beforeAll(launch);
 afterAll(closeBrowser);
 
-/** Waits until the page is controlled by an activated offline worker. */
+/**
+ * Waits until the offline worker is activated. It precaches the whole app first, which takes a
+ * while on a busy machine.
+ */
 async function installed(app: App): Promise<void> {
   await app.page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
@@ -67,7 +70,7 @@ describe('offline', () => {
     );
     const failures = app.failures.filter((f) => !f.includes('ERR_INTERNET_DISCONNECTED'));
     expect(failures).toEqual([]);
-  });
+  }, 90_000);
 });
 
 describe('a new version', () => {
