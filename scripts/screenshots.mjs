@@ -19,6 +19,8 @@ const shots = [
   ['poi-mittlere-en', '#/e_pois/mittlere', 420],
   ['laufen-de', '#/d_rocks/laufen', 560],
   ['sandstones-en', '#/e_rocks/sandst', 330],
+  ['granites-de', '#/d_rocks/granit', 420],
+  ['andeer-en', '#/e_rocks/andeer', 560],
   ['pois-de', '#/d_level1/pois', 0],
   ['pois-en', '#/e_level1/pois', 0],
   ['rocks-de', '#/d_level1/rocks', 0],

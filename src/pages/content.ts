@@ -29,6 +29,10 @@ export type BodyElement =
       readonly picture: PictureRef;
     }
   | { readonly kind: 'places'; readonly heading: string; readonly places: readonly string[] }
+  /** A bold heading with a bulleted list of its own, beside the places (famous works elsewhere). */
+  | { readonly kind: 'list'; readonly heading: string; readonly items: readonly string[] }
+  /** A white gap of 5 DIPs, where a page spaces its controls apart. */
+  | { readonly kind: 'gap' }
   /** A row that opens a page: a thumbnail or a station number, the page's title, a note below. */
   | {
       readonly kind: 'entry';

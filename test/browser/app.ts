@@ -137,3 +137,26 @@ export async function reopenAt(app: App, address: string): Promise<void> {
   await app.page.goto(`${inject('baseUrl')}#${address.slice(1)}`);
   await expectShown(app, address);
 }
+
+/**
+ * Runs a link action of the shown page through the frame's own tap dispatch, for a link the page
+ * offers without showing a control for it: the action is the page module's, only the button is ours.
+ */
+export async function runAction(app: App, action: string): Promise<void> {
+  await app.page.locator('.inner-frame > [data-page]').evaluate((root, name) => {
+    const control = document.createElement('button');
+    control.dataset.action = name;
+    root.append(control);
+    control.click();
+  }, action);
+}
+
+/** The label beside the up chevron of the shown page. */
+export const upText = (app: App, target: string): Promise<string | null> =>
+  app.page
+    .locator(`.inner-frame > [data-page] .foot-bar:has([data-action="${target}"]) .page-left`)
+    .textContent();
+
+/** How far the shown page's body can scroll. */
+export const scrollRange = (app: App): Promise<number> =>
+  app.page.locator('.inner-frame > [data-page] #myscv').evaluate((el) => el.scrollHeight - el.clientHeight);

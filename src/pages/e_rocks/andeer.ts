@@ -1,7 +1,45 @@
 import type { StoneContent } from '../content';
+import { rockPictures } from '../rockPictures';
 
 export default {
   title: 'Andeer Gneiss',
-  body: [],
+  body: [
+    {
+      kind: 'text',
+      text: 'A green stone, pistachio to grey-green, with white spots: Andeer gneiss is probably the only strongly green “granite” for miles around. The white spots are feldspar. They are often lens-shaped, with the green layers flowing round them like eyes, which is why geologists call them feldspar eyes. On split faces pale mica probably glitters too. Depending on how a slab was sawn from the block, the stone looks cloudy or striped.\n\nIn the trade it is also called “Andeerer Granit” or “Verde Andeer”, the green of Andeer. Geologically, though, it is a gneiss, more precisely the Roffna gneiss, an orthogneiss. That is the name for a gneiss that arose from an igneous rock, here from a granite porphyry. Larger grains of quartz and microcline lie in a fine groundmass of quartz, albite, K-feldspar and phengite. Albite and microcline are feldspars; phengite is a pale mica. The green comes from chlorite, a green, mica-like mineral, and from the phengite. [4]',
+    },
+    {
+      kind: 'pair',
+      left: {
+        ...rockPictures.andeerSurface,
+        alt: 'Drawing of a green gneiss slab with wavy layers and white, lens-shaped feldspar eyes; a scale bar shows 5 centimetres',
+      },
+      right: {
+        ...rockPictures.andeerCloseup,
+        alt: 'Close-up: fine, drawn-out green and grey grains in wavy layers that wrap round white feldspar eyes, with pale flakes of mica',
+      },
+      caption:
+        'Left, a slab as laid on Picassoplatz: green, faintly striped, with white feldspar eyes. Right, a close-up. Can you see how the green layers wrap round the eyes?',
+    },
+    {
+      kind: 'picture',
+      picture: {
+        ...rockPictures.andeerPicassoplatz,
+        alt: 'Drawing of a square paved with large green stone slabs; on it stands a long bench cut from a block of green stone, with trees and pale houses behind',
+      },
+      caption:
+        'On Picassoplatz the paving slabs and the benches are of green Andeer gneiss. The square is modern: the quarry the stone probably comes from was only opened in 1958.',
+    },
+    {
+      kind: 'text',
+      text: 'The rock has two ages. The original granite porphyry probably solidified in the late Palaeozoic, about 270 million years ago; an older dating gives about 350 million years. It probably became a gneiss when the Alps formed, 35 to 50 million years ago, and its minerals were aligned in the process.\n\nIt is quarried at Andeer in the Schams, a valley in Graubünden. The Parsagna quarry in the Roffla gorge opened in 1958, and a second one, the Toscano quarry, in 1984. Some sources also name Bärenburg or Bärenloch as a source. At first the stone was used for river works, later for building and for garden and landscape design, probably above all for slabs, steps, setts and kerbs. As quarrying at Parsagna only began in 1958, the stone probably came to Tarnholm by lorry, like most building stone after 1950. It is one of the town’s young building stones: do not look for it on old buildings.\n\nThe gneiss is hard and resists weather and frost. That makes it a good stone for squares, steps and benches out of doors.\n\nSomething to do: sit down on one of the benches on Picassoplatz and look for a feldspar eye on the seat. Trace with your finger the green layers that run round it. [4]',
+    },
+    {
+      kind: 'places',
+      heading: 'Andeer gneiss in Tarnholm',
+      places: ['Picassoplatz: the paving slabs and the benches, on a modern square'],
+    },
+    { kind: 'button', target: 'pic', label: 'Picassoplatz' },
+  ],
   upLabel: ' Granites',
 } satisfies StoneContent;

@@ -36,6 +36,12 @@ export function band(
   );
 }
 
+/** A bold heading over one text block with a line per item, each led by a bullet. */
+const bulleted = (heading: string, items: readonly string[], className: string): Node[] => [
+  h('h2', { class: 'bo' }, heading),
+  h('p', { class: className }, items.map((item) => `• ${item}`).join('\n')),
+];
+
 const lazy = (img: HTMLImageElement): HTMLImageElement => {
   img.loading = 'lazy';
   return img;
@@ -85,10 +91,9 @@ const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: 
   ],
   button: (e) => [h('button', { class: 'b2', type: 'button', 'data-action': e.target }, e.label)],
   band: (e) => [band(e.target, e.label, e.picture), gap()],
-  places: (e) => [
-    h('h2', { class: 'bo' }, e.heading),
-    h('p', { class: 'txt places' }, e.places.map((p) => `• ${p}`).join('\n')),
-  ],
+  places: (e) => bulleted(e.heading, e.places, 'txt places'),
+  list: (e) => bulleted(e.heading, e.items, 'txt'),
+  gap: () => [gap()],
   entry,
   references: (e) => [h('ol', { class: 'works' }, ...e.works.map(work))],
   box: (e) => [
