@@ -1,5 +1,6 @@
 // The icon font, cut down at build time to the glyphs the app's code and styles name, and inlined
-// into the style sheet: a few hundred bytes instead of 77 KB, and drawn with the first paint.
+// into the style sheet: a few hundred bytes instead of 77 KB, and drawn with the first paint
+// (the content security policy admits fonts from data: URLs for it).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';

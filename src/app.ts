@@ -1,7 +1,9 @@
 // Wires the app: the root frame on the German start page, and the system back control.
 
+import { installLoadNotice } from './pages/loadNotice';
 import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
+import { announceUpdate } from './pages/updateNotice';
 import { Frame } from './toolkit/frame';
 import { installKeyboardScroll } from './toolkit/keyboardScroll';
 import { installOffline } from './toolkit/offline';
@@ -10,13 +12,15 @@ import { installSystemBack, sharedAddress } from './toolkit/systemBack';
 import './styles.css';
 
 const root = new Frame(document.getElementById('app') as HTMLElement, resolvePage);
-installSystemBack(root);
+const open = (hash: string) => root.navigate(startAddress(sharedAddress(hash)));
+installSystemBack(root, open);
+installLoadNotice();
 installPageSemantics();
 installKeyboardScroll();
-root.navigate(startAddress(sharedAddress(location.hash)));
+open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use.
 window.addEventListener('load', () => {
-  installOffline();
+  installOffline(announceUpdate);
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   setTimeout(() => prefetchAll(whenIdle), 1000);
 });

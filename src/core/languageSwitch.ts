@@ -10,13 +10,14 @@ import { link } from './transitions';
 /** Loaded step of the home page of `lang`; returns the address the inner frame must show next, if any. */
 export function homeLoaded(nav: NavState, lang: Lang): string | undefined {
   nav.pref = prefixOf(lang);
-  let next: string | undefined;
   if (nav.cpage !== nav.pathhom && nav.wechsel === 1) {
     nav.wechsel = 0;
-    next = nav.pref + nav.cpage;
+    // `cpage` keeps the page being reopened: a flag tapped again before it has loaded must
+    // reopen that page, not this home page.
+    return nav.pref + nav.cpage;
   }
   nav.cpage = nav.pathhom;
-  return next;
+  return undefined;
 }
 
 /**

@@ -7,6 +7,7 @@ import { back, link } from '../core/transitions';
 import { BindingSource } from '../toolkit/bindingSource';
 import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
+import { pageOnScreen } from '../toolkit/onScreen';
 import type { Action, Page, PageModule } from '../toolkit/page';
 import { ScrollView } from '../toolkit/scrollView';
 import type { StatusSuffixes } from './georef';
@@ -61,7 +62,8 @@ export function create(
   /** Position requests not yet answered: the button shows that a fix is being sought. */
   let seeking = 0;
   const busy = (page: Page, pending: number): void => {
-    const shown = page.frame.current?.module === module ? page.frame.current : page;
+    const now = pageOnScreen();
+    const shown = now?.module === module ? now : page;
     shown.root?.querySelector('.position')?.setAttribute('aria-busy', String(pending > 0));
   };
 
@@ -78,8 +80,11 @@ export function create(
         busy(page, --seeking);
         if (status === undefined) return;
         suffix = status;
-        // A fix that arrives after the map was left updates the state but does not navigate.
-        if (page.frame.current?.module === module) page.frame.navigate(ownAddress);
+        // The state is updated in any case; the map is reloaded only where this language's map
+        // is on screen now, which may be a later instance in a later start page. A fix that
+        // arrives after the map was left does not pull the reader back.
+        const now = pageOnScreen();
+        if (now?.module === module) now.frame.navigate(ownAddress);
       });
     },
   };

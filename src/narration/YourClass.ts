@@ -35,4 +35,9 @@ export class YourClass {
   watch(listener: (playing: boolean) => void): void {
     this.player.watch(listener);
   }
+
+  /** For narration controls that give way when the recording cannot be played. */
+  whenUnavailable(listener: () => void): void {
+    this.player.whenUnavailable(listener);
+  }
 }

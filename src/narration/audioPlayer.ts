@@ -10,6 +10,7 @@ export interface PlayerOptions {
 export interface AudioPlayer {
   /** Starts initialisation; it completes (or fails) later. */
   initFromFile(options: PlayerOptions): void;
+  /** Before initialisation has completed, playing starts as soon as it has. */
   play(): void;
   pause(): void;
   /** Seconds from the beginning. */
@@ -20,4 +21,9 @@ export interface AudioPlayer {
    * recording; it replaces the previous one, so page instances that come and go leave nothing behind.
    */
   watch(listener: (playing: boolean) => void): void;
+  /**
+   * Sets the one listener told when the recording cannot be played (not found, not decodable);
+   * told at once if that is already known.
+   */
+  whenUnavailable(listener: () => void): void;
 }

@@ -8,6 +8,8 @@ export class FakePlayer implements AudioPlayer {
   private state: 'pending' | 'ready' | 'failed' = 'pending';
   private playing = false;
   private listener: ((playing: boolean) => void) | undefined;
+  private unavailable: (() => void) | undefined;
+  private playWhenReady = false;
 
   initFromFile(options: PlayerOptions): void {
     this.options = options;
@@ -16,11 +18,14 @@ export class FakePlayer implements AudioPlayer {
   /** Completes initialisation: ready at the beginning. */
   becomeReady(): void {
     this.state = 'ready';
+    if (this.playWhenReady) this.setPlaying(true);
   }
 
   fail(): void {
     this.state = 'failed';
+    this.playWhenReady = false;
     this.options?.errorCallback();
+    this.unavailable?.();
   }
 
   /** Plays to the end of the recording. */
@@ -33,9 +38,11 @@ export class FakePlayer implements AudioPlayer {
 
   play(): void {
     if (this.state === 'ready') this.setPlaying(true);
+    else if (this.state === 'pending') this.playWhenReady = true;
   }
 
   pause(): void {
+    this.playWhenReady = false;
     if (this.state === 'ready') this.setPlaying(false);
   }
 
@@ -44,11 +51,16 @@ export class FakePlayer implements AudioPlayer {
   }
 
   isPlaying(): boolean {
-    return this.playing;
+    return this.playing || this.playWhenReady;
   }
 
   watch(listener: (playing: boolean) => void): void {
     this.listener = listener;
+  }
+
+  whenUnavailable(listener: () => void): void {
+    this.unavailable = listener;
+    if (this.state === 'failed') listener();
   }
 
   private setPlaying(playing: boolean): void {

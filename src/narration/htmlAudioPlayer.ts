@@ -1,8 +1,9 @@
 // The browser's audio player. Recordings are named ".mp3.png", so the format is decided by
 // content: the file is fetched and played as audio/mpeg. A file that is not packaged is never
-// requested; one that fails to load or decode leaves the player not ready for good, silently.
-// The recording is fetched when the page is idle after its first paint, or at the first play,
-// whichever comes first: it never competes with the page being shown.
+// requested; one that fails to load or decode leaves the player not ready for good, and says so
+// to whoever shows its controls. A play asked for while the file is still loading starts once
+// it can. The recording is fetched when the page is idle after its first paint, or at the first
+// play, whichever comes first: it never competes with the page being shown.
 
 import type { AudioPlayer, PlayerOptions } from './audioPlayer';
 import { isPackaged } from './recordings';
@@ -15,16 +16,23 @@ function afterPaintWhenIdle(work: () => void): void {
 
 export class HtmlAudioPlayer implements AudioPlayer {
   private audio: HTMLAudioElement | undefined;
-  private ready = false;
-  private listener: ((playing: boolean) => void) | undefined;
-
-  private fetchRecording: (() => void) | undefined;
-  /** A play asked for before the recording was ready: it starts once it can. */
+  private state: 'pending' | 'ready' | 'failed' = 'pending';
   private playWhenReady = false;
+  private listener: ((playing: boolean) => void) | undefined;
+  private unavailable: (() => void) | undefined;
+  private fetchRecording: (() => void) | undefined;
 
   initFromFile(options: PlayerOptions): void {
+    const fail = () => {
+      this.state = 'failed';
+      this.audio = undefined;
+      if (this.playWhenReady) this.listener?.(false);
+      this.playWhenReady = false;
+      options.errorCallback();
+      this.unavailable?.();
+    };
     if (!isPackaged(options.audioFile)) {
-      queueMicrotask(options.errorCallback);
+      queueMicrotask(fail);
       return;
     }
     const url = new URL(options.audioFile.replace(/^~\//, ''), document.baseURI);
@@ -32,28 +40,25 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.fetchRecording = undefined;
       fetch(url)
         .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()))
-        .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options))
-        .catch(options.errorCallback);
+        .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options, fail))
+        .catch(fail);
     };
     afterPaintWhenIdle(() => this.fetchRecording?.());
   }
 
-  private attach(blob: Blob, options: PlayerOptions): void {
+  private attach(blob: Blob, options: PlayerOptions, fail: () => void): void {
     const audio = new Audio();
     audio.preload = 'auto';
     audio.loop = options.loop;
     audio.addEventListener('canplay', () => {
-      this.ready = true;
+      if (this.state !== 'pending') return;
+      this.state = 'ready';
       if (this.playWhenReady) {
         this.playWhenReady = false;
         this.play();
       }
     });
-    audio.addEventListener('error', () => {
-      this.ready = false;
-      this.audio = undefined;
-      options.errorCallback();
-    });
+    audio.addEventListener('error', fail);
     audio.addEventListener('ended', options.completeCallback);
     const tell = (playing: boolean) => () => {
       this.listener?.(playing);
@@ -65,21 +70,23 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private get usable(): HTMLAudioElement | undefined {
-    return this.ready ? this.audio : undefined;
+    return this.state === 'ready' ? this.audio : undefined;
   }
 
   play(): void {
-    const audio = this.usable;
-    if (audio) {
-      audio.play().catch(() => {});
-      return;
+    if (this.state === 'pending') {
+      this.playWhenReady = true;
+      this.listener?.(true);
+      this.fetchRecording?.();
     }
-    this.playWhenReady = true;
-    this.fetchRecording?.();
+    this.usable?.play().catch(() => {});
   }
 
   pause(): void {
-    this.playWhenReady = false;
+    if (this.playWhenReady) {
+      this.playWhenReady = false;
+      this.listener?.(false);
+    }
     this.usable?.pause();
   }
 
@@ -88,12 +95,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (audio) audio.currentTime = position;
   }
 
+  /** A play asked for before the recording was ready counts as playing, so a second tap undoes it. */
   isPlaying(): boolean {
+    if (this.playWhenReady) return true;
     const audio = this.usable;
     return audio !== undefined && !audio.paused && !audio.ended;
   }
 
   watch(listener: (playing: boolean) => void): void {
     this.listener = listener;
+  }
+
+  whenUnavailable(listener: () => void): void {
+    this.unavailable = listener;
+    if (this.state === 'failed') listener();
   }
 }

@@ -51,11 +51,18 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
   }
   let loading = pending.get(address);
   if (!loading) {
-    loading = load(parsed.key, parsed.lang).then((module) => {
-      modules.set(address, module);
-      pending.delete(address);
-      return module;
-    });
+    // A failed load is forgotten, so that the next tap tries again.
+    loading = load(parsed.key, parsed.lang).then(
+      (module) => {
+        modules.set(address, module);
+        pending.delete(address);
+        return module;
+      },
+      (error: unknown) => {
+        pending.delete(address);
+        throw error;
+      },
+    );
     pending.set(address, loading);
   }
   return loading;
@@ -69,7 +76,12 @@ export function prefetchAll(whenIdle: (run: () => void) => void): void {
   const queue: (() => Promise<unknown>)[] = [...Object.values(families), ...Object.values(contents)];
   const next = (): void => {
     const load = queue.shift();
-    if (load) void load().finally(() => whenIdle(next));
+    // A file that fails here is fetched again when its page is opened.
+    if (load)
+      void load().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
   };
   whenIdle(next);
 }

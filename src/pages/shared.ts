@@ -1,16 +1,26 @@
-// Opening a shared page address: the start page of its language reopens the page through the
-// same pending switch that the flag icons use.
+// Opening a page address from outside the app (a shared link, a reload, the address bar): the
+// page opens as the home menu of its language would open it, with the home page as its came-from,
+// through the same pending switch that the flag icons use. The navigation state starts afresh
+// with the process; nothing is stored.
 
 import { parseAddress } from '../core/addresses';
+import { homePath } from '../core/initialise';
+import { menuLink } from '../core/languageSwitch';
 import { nav } from '../core/navState';
 import { initialiseNavState } from './start';
 
+/** The root frame's address for a shared page address; undefined or unknown opens a home page. */
 export function startAddress(shared: string | undefined): string {
-  const parsed = shared === undefined ? undefined : parseAddress(shared);
-  if (parsed?.kind !== 'page') return '~/d_main';
   initialiseNavState();
-  if (parsed.key === 'hom') return `~/${parsed.lang}_main`;
-  nav.cpage = parsed.path;
-  nav.wechsel = 1;
-  return `~/${parsed.lang}_main`;
+  const parsed = shared === undefined ? undefined : parseAddress(shared);
+  // An unknown page keeps the language it names; anything else opens the German home.
+  const lang = parsed?.lang ?? (/^~\/e_/.test(shared ?? '') ? 'e' : 'd');
+  if (parsed?.kind === 'page' && parsed.key !== 'hom') {
+    menuLink(nav, parsed.key);
+    nav.cpage = parsed.path;
+    nav.wechsel = 1;
+  } else {
+    nav.cpage = homePath;
+  }
+  return `~/${lang}_main`;
 }

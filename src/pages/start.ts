@@ -12,6 +12,7 @@ import { Frame, type Resolver } from '../toolkit/frame';
 import type { Page, PageModule } from '../toolkit/page';
 
 import { screenMetrics } from '../toolkit/screen';
+import './safeArea.css';
 import { ui } from './ui';
 
 /** Fills the navigation state once per process; the German start page does it when first set up. */
@@ -62,10 +63,13 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
       page.innerFrame.navigate(`${prefixOf(lang)}level1/home`);
     },
     navigatedTo() {},
-    // The page on screen leaves with its start page: its narrator must not play on.
+    // The page on screen leaves with its start page: its narrator must not play on, and nothing
+    // still loading in the inner frame may arrive off screen.
     navigatingFrom(page) {
-      const shown = page.innerFrame?.current;
+      const frame = page.innerFrame;
+      const shown = frame?.current;
       shown?.module.navigatingFrom(shown);
+      frame?.finish();
     },
   };
 }

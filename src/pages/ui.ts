@@ -12,6 +12,7 @@ export interface UiTexts {
   readonly play: string;
   readonly pause: string;
   readonly restart: string;
+  readonly narrationUnavailable: string;
   readonly home: string;
   readonly otherLanguage: string;
 }
@@ -27,6 +28,7 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     play: 'Vorlesen',
     pause: 'Vorlesen anhalten',
     restart: 'Von vorn vorlesen',
+    narrationUnavailable: 'Vorlesen nicht möglich',
     home: 'Startseite',
     otherLanguage: 'English',
   },
@@ -40,6 +42,7 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     play: 'Play narration',
     pause: 'Pause narration',
     restart: 'Restart narration',
+    narrationUnavailable: 'Narration unavailable',
     home: 'Home',
     otherLanguage: 'Deutsch',
   },

@@ -13,6 +13,11 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   if (attrs) {
     for (const [name, value] of Object.entries(attrs)) {
       if (value === undefined || value === false) continue;
+      // Through the style object, which the content security policy allows, not as an inline attribute.
+      if (name === 'style') {
+        el.style.cssText = String(value);
+        continue;
+      }
       el.setAttribute(name, value === true ? '' : String(value));
     }
   }

@@ -7,6 +7,7 @@ import { takeOver } from './prerendered';
 export type Resolver = (address: string) => PageModule | Promise<PageModule>;
 
 const shownListeners = new Set<(page: Page) => void>();
+const failedListeners = new Set<(address: string) => void>();
 
 // The history holds each address once, however often it is shown: memory stays flat.
 const addresses = new Map<string, string>();
@@ -29,10 +30,16 @@ export function onPageArrived(listener: (page: Page) => void): void {
   arrivedListeners.add(listener);
 }
 
+/** Called when a page's code or content could not be loaded; the frame stays where it was. */
+export function onLoadFailed(listener: (address: string) => void): void {
+  failedListeners.add(listener);
+}
+
 export class Frame {
   readonly history: string[] = [];
   current: Page | undefined;
   private ticket = 0;
+  private finished = false;
 
   constructor(
     readonly host: HTMLElement,
@@ -42,15 +49,34 @@ export class Frame {
   }
 
   navigate(address: string): void {
+    if (this.finished) return;
     const ticket = ++this.ticket;
-    const module = this.resolve(address);
+    const failed = () => {
+      if (ticket === this.ticket) for (const listener of failedListeners) listener(address);
+    };
+    let module: ReturnType<Resolver>;
+    try {
+      module = this.resolve(address);
+    } catch {
+      failed();
+      return;
+    }
     if (module instanceof Promise) {
       void module.then((m) => {
         if (ticket === this.ticket) this.show(address, m);
-      });
+      }, failed);
     } else {
       this.show(address, module);
     }
+  }
+
+  /**
+   * Ends a frame whose host page has been replaced: it drops its pending load and loads, shows
+   * and reports nothing more, so nothing off screen writes state or the address.
+   */
+  finish(): void {
+    this.finished = true;
+    this.ticket++;
   }
 
   /** The page on screen: the innermost frame's current page. */
@@ -80,7 +106,7 @@ export class Frame {
   }
 
   private tap(event: Event): void {
-    const page = this.current;
+    const page = this.finished ? undefined : this.current;
     const control = (event.target as Element | null)?.closest?.('[data-action]');
     if (!page || !control || control.closest('[data-page]') !== page.root) return;
     const name = control.getAttribute('data-action') as string;

@@ -31,6 +31,8 @@ export class ScrollView {
       this.element.addEventListener(
         'scroll',
         () => {
+          // A view taken off the screen reports 0 as it goes: that is no offset the reader chose.
+          if (!this.element.isConnected) return;
           const offset = this.offset;
           if (this.clampedAt !== undefined) {
             const skip = offset === this.clampedAt;

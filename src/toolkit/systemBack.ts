@@ -1,6 +1,7 @@
 // The system back control (Android's back key, the browser's back button) runs the shown page's
 // `bac`; on a page without one (a home page) it leaves the app on Android and does nothing on the web.
-// The browser's address follows the shown page, so that a page can be shared.
+// The browser's address follows the shown page, so that a page can be shared, and an address
+// typed into the address bar opens its page.
 
 import { type Frame, onPageShown } from './frame';
 import { isNativeShell } from './native';
@@ -12,24 +13,31 @@ export function sharedAddress(hash: string): string | undefined {
   return hash.startsWith('#/') ? `~${hash.slice(1)}` : undefined;
 }
 
-export function installSystemBack(root: Frame): void {
-  const runBack = (): boolean => {
+/**
+ * Entries of our own below the shown one catch the back button. Several of them, so that presses
+ * faster than the page can answer still land on one of ours, never outside the app.
+ */
+const guardEntries = 5;
+const mark = 'lithorama-guard';
+
+export function installSystemBack(root: Frame, openAddress: (hash: string) => void): void {
+  const runBack = (): void => {
     const page = root.shownPage();
     const bac = page?.module.actions.bac;
-    if (!page || !bac) return false;
-    bac(page);
-    return true;
+    if (page && bac) bac(page);
   };
   if (isNativeShell()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {
-        if (!runBack()) void App.exitApp();
+        const page = root.shownPage();
+        if (page?.module.actions.bac) runBack();
+        else void App.exitApp();
       }),
     );
     return;
   }
-  // Writing the address takes milliseconds that a tap should not wait for: it follows the page.
 
+  // Writing the address takes milliseconds that a tap should not wait for: it follows the page.
   let shown: string | undefined;
   onPageShown((page) => {
     if (shown === undefined) {
@@ -41,10 +49,33 @@ export function installSystemBack(root: Frame): void {
     shown = page.address;
   });
 
-  // One extra history entry catches the back button; it is armed again after every use.
-  history.pushState({ armed: true }, '', location.href);
+  // The entries are numbered 0 (lowest guard) to `guardEntries` (the shown page).
+  const depth = (): number | undefined => (history.state as { [mark]?: number } | null)?.[mark];
+  const shownUrl = (): string => {
+    const page = root.shownPage();
+    return page && page !== root.current ? addressToHash(page.address) : location.href;
+  };
+  // Guard entries carry the shown page's address, so that a press that runs no back action
+  // (on a home page) leaves the address as it was.
+  const arm = (from: number, url = shownUrl()): void => {
+    for (let d = from; d <= guardEntries; d++) history.pushState({ [mark]: d }, '', url);
+  };
+  history.replaceState({ [mark]: 0 }, '', location.href);
+  arm(1, location.href);
+
   window.addEventListener('popstate', () => {
-    history.pushState({ armed: true }, '', location.href);
+    const at = depth();
+    // An entry of its own: the reader changed the address, handled on `hashchange`.
+    if (at === undefined || at >= guardEntries) return;
+    arm(at + 1);
     runBack();
+  });
+  window.addEventListener('hashchange', () => {
+    if (depth() !== undefined) return;
+    // A new address from outside: it becomes the bottom of a fresh set of guard entries.
+    const typed = location.hash;
+    history.replaceState({ [mark]: 0 }, '', location.href);
+    arm(1, location.href);
+    openAddress(typed);
   });
 }

@@ -1,5 +1,6 @@
 // The guide for every reader: screen readers (axe-core, focus, language, title), the keyboard,
 // large text and odd screens, dark mode, and the busy position button.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -18,10 +19,11 @@ import {
 beforeAll(launch);
 afterAll(closeBrowser);
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 async function axeViolations(app: App): Promise<string[]> {
-  await app.page.addScriptTag({ path: axePath });
+  // Evaluated through the test driver: the app's security policy admits no injected script tag.
+  await app.page.evaluate(axeSource);
   return app.page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }).axe;
     type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };

@@ -8,9 +8,15 @@ export const phone = { width: 390, height: 844 } as const;
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
+  browser = await newBrowser();
+  return browser;
+}
+
+/** A browser of its own, for walks that run side by side. */
+export function newBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -22,7 +28,6 @@ export async function launch(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -48,10 +53,17 @@ export async function openApp(
     deviceScaleFactor?: number;
     /** Runs in the page before any of its own scripts. */
     initScript?: () => void;
+    /** Runs on the fresh context before the app is loaded: routes, init scripts. */
+    setup?: (context: BrowserContext) => Promise<unknown>;
+    /** Another server than the suite's own. */
+    baseUrl?: string;
+    /** Another browser than the one `launch` started. */
+    browser?: Browser;
   } = {},
 ): Promise<App> {
-  if (!browser) throw new Error('launch() first');
-  const context = await browser.newContext({
+  const host = options.browser ?? browser;
+  if (!host) throw new Error('launch() first');
+  const context = await host.newContext({
     viewport: options.viewport ?? phone,
     hasTouch: true,
     isMobile: true,
@@ -59,6 +71,7 @@ export async function openApp(
     permissions: options.permissions ?? [],
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  await options.setup?.(context);
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript(options.initScript);
   const failures: string[] = [];
@@ -75,7 +88,7 @@ export async function openApp(
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()}: ${r.url()}`);
   });
-  await page.goto(inject('baseUrl') + (options.hash ?? ''));
+  await page.goto((options.baseUrl ?? inject('baseUrl')) + (options.hash ?? ''));
   await page.waitForSelector('.inner-frame [data-page]');
   return { page, context, failures, requests };
 }

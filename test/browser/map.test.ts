@@ -70,6 +70,8 @@ describe('map screen', () => {
     );
     expect(await koord(app)).toBe(' Koordinaten = 0.000000 / 0.000000 ');
     expect(await app.page.locator('[data-action="showxy"]').textContent()).toBe('Position anzeigen');
+    // The raster is large: on a busy machine it may still be decoding when the page is shown.
+    await app.page.waitForFunction(() => (document.querySelector('.raster') as HTMLImageElement).complete);
     const raster = await app.page.locator('.raster').evaluate((img) => {
       const r = img.getBoundingClientRect();
       return [r.width, r.height, (img as HTMLImageElement).naturalWidth > 0];

@@ -2,6 +2,7 @@
 // pages without a recording stay silent and ask for nothing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type App, closeBrowser, expectShown, launch, openApp, reopenAt, tap, tapHeader } from './app';
+import { holdFiles } from './control';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -20,26 +21,29 @@ const audioState = (app: App): Promise<AudioState> =>
   });
 
 async function waitUntil(app: App, test: string): Promise<void> {
-  await app.page.waitForFunction(test);
+  // As a function, not a string: the page's content security policy forbids evaluating strings.
+  await app.page.waitForFunction(new Function(`return ${test};`) as () => boolean);
 }
 
 const lastAudio = 'window.audios[window.audios.length - 1]';
 const recordingRequests = (app: App) => app.requests.filter((url) => url.includes('.mp3.png'));
 
+// A plain script: the test's own functions are rewritten by the test runner's transform.
+const collectAudios = `
+  window.audios = [];
+  const Original = window.Audio;
+  window.Audio = function (src) {
+    const audio = new Original(src);
+    window.audios.push(audio);
+    return audio;
+  };
+`;
+
 /** Starts the app on the travertine page, with every audio element it creates within reach. */
 async function openTravertine(app: App, lang: 'd' | 'e'): Promise<void> {
-  // A plain script: the test's own functions are rewritten by the test runner's transform.
-  await app.page.addInitScript(`
-    window.audios = [];
-    const Original = window.Audio;
-    window.Audio = function (src) {
-      const audio = new Original(src);
-      window.audios.push(audio);
-      return audio;
-    };
-  `);
+  await app.page.addInitScript(collectAudios);
   await reopenAt(app, `~/${lang}_rocks/travertin`);
-  await app.page.waitForFunction(`${lastAudio} && ${lastAudio}.readyState >= 3`);
+  await waitUntil(app, `${lastAudio} && ${lastAudio}.readyState >= 3`);
 }
 
 describe('travertine narration', () => {
@@ -152,5 +156,51 @@ describe('pages without a recording', () => {
     }
     expect(recordingRequests(app)).toEqual([]);
     expect(app.failures).toEqual([]);
+  });
+});
+
+describe('a recording that is slow or broken', () => {
+  const recording = /\/d_rocks\/travertin\.mp3\.png$/;
+
+  it('a play tapped before the recording has loaded starts once it has', async () => {
+    let file: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      setup: async (context) => {
+        await context.addInitScript(collectAudios);
+        file = await holdFiles(context, recording);
+      },
+    });
+    await reopenAt(app, '~/d_rocks/travertin');
+    await tap(app, 'lese');
+    const play = app.page.locator('.inner-frame [data-action="lese"]');
+    expect(await play.getAttribute('aria-pressed')).toBe('true');
+    await file?.release();
+    await waitUntil(app, `${lastAudio} && !${lastAudio}.paused && ${lastAudio}.currentTime > 0.3`);
+    expect(await play.getAttribute('aria-label')).toBe('Vorlesen anhalten');
+    expect(app.failures).toEqual([]);
+  });
+
+  it.each([
+    ['cannot be decoded', { status: 200, body: 'not a recording at all' }, 'Vorlesen nicht möglich'],
+    ['is missing', { status: 404, body: '' }, 'Vorlesen nicht möglich'],
+  ])('one that %s disables its controls and says why', async (_, answer, note) => {
+    const app = await openApp({
+      setup: (context) => context.route(recording, (route) => route.fulfill(answer)),
+    });
+    await reopenAt(app, '~/d_rocks/travertin');
+    const controls = app.page.locator('.inner-frame .narration');
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('.inner-frame .narration')].every(
+        (b) => (b as HTMLButtonElement).disabled,
+      ),
+    );
+    const described = await controls.evaluateAll((buttons) =>
+      buttons.map((b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent),
+    );
+    expect(described).toEqual([note, note]);
+    expect(await app.page.locator('.inner-frame .narration-note').isVisible()).toBe(true);
+    // The page itself works as before.
+    await tap(app, 'klk');
+    await expectShown(app, '~/d_rocks/kalk');
   });
 });

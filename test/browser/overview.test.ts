@@ -164,9 +164,13 @@ describe('points of interest', () => {
     const app = await openApp();
     // Room above the place's own content, so that its page scrolls far enough however long its
     // text is: the offsets under test are the app's, the extra height only makes them possible.
-    await app.page.addStyleTag({
-      content:
+    // A constructed style sheet: the app's content security policy refuses a <style> element.
+    await app.page.evaluate(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(
         '[data-page$="pois/kollegienhaus"] #myscv::before { content: ""; display: block; height: 1200px; }',
+      );
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     });
     await tap(app, 'poi');
     await tap(app, 'kol');
@@ -300,6 +304,7 @@ describe('introduction and transport routes from the excursion', () => {
   it('the introduction names the excursion, passes itself on to the transport routes, and is restored', async () => {
     const app = await openApp();
     await tap(app, 'exk');
+    await expectShown(app, '~/d_level1/exkursion');
     await tap(app, 'ein');
     await expectShown(app, '~/d_level1/intro');
     expect(await backText(app)).toBe(' back ( Exkursion ) ');

@@ -54,7 +54,7 @@ export function footBar(action: string, icon: string, iconLabel: string, label: 
     h(
       'button',
       { class: 'foot-button', type: 'button', 'data-action': action },
-      glyphMark(icon, 'foot-glyph'),
+      glyphMark(icon, 'fas2 foot-glyph'),
       h('span', { class: 'visually-hidden' }, `${iconLabel}: `),
       h('span', { class: 'page-left' }, label),
     ),

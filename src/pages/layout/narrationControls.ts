@@ -1,4 +1,5 @@
 // Play/pause and restart in the narration strip, shown only where the recording is packaged.
+// A recording that turns out not to play disables both, and the strip says why.
 
 import type { Lang } from '../../core/navState';
 import { isPackaged } from '../../narration/recordings';
@@ -6,6 +7,7 @@ import type { YourClass } from '../../narration/YourClass';
 import { h } from '../../toolkit/el';
 import { ui } from '../ui';
 import { glyph } from './glyphs';
+import './narration.css';
 
 export function narrationControls(narrator: YourClass | undefined, lang: Lang): HTMLElement[] {
   if (!narrator || !isPackaged(narrator.name)) return [];
@@ -31,5 +33,14 @@ export function narrationControls(narrator: YourClass | undefined, lang: Lang): 
     { class: 'fas2 narration', type: 'button', 'data-action': 'restart', 'aria-label': texts.restart },
     glyph.restart,
   );
-  return [play, restart];
+  const note = h('span', { class: 'narration-note', id: `narration-note-${lang}`, hidden: true });
+  narrator.whenUnavailable(() => {
+    note.textContent = texts.narrationUnavailable;
+    note.hidden = false;
+    for (const button of [play, restart]) {
+      button.disabled = true;
+      button.setAttribute('aria-describedby', note.id);
+    }
+  });
+  return [note, play, restart];
 }

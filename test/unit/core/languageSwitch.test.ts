@@ -20,9 +20,9 @@ describe('home page and language switch', () => {
     expect(headerIcon(nav, 'd', 'e')).toBe('~/e_main');
     expect(nav.wechsel).toBe(1);
     expect(homeLoaded(nav, 'e')).toBe('~/e_level1/intro');
-    expect([nav.pref, nav.wechsel, nav.cpage]).toEqual(['~/e_', 0, 'level1/home']);
+    // Until the page arrives, `cpage` still names it: the other flag reopens it, not home.
+    expect([nav.pref, nav.wechsel, nav.cpage]).toEqual(['~/e_', 0, 'level1/intro']);
     expect([nav.vein, nav.screin]).toEqual(['level1/exkursion', 250]);
-    nav.cpage = 'level1/intro';
     expect(headerIcon(nav, 'e', 'd')).toBe('~/d_main');
     expect(homeLoaded(nav, 'd')).toBe('~/d_level1/intro');
   });

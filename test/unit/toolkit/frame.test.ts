@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Frame } from '../../../src/toolkit/frame';
+import { Frame, onLoadFailed } from '../../../src/toolkit/frame';
 import type { Page, PageModule } from '../../../src/toolkit/page';
 
 /** Just enough of an element for a frame: it holds the shown page's root. */
@@ -99,5 +99,45 @@ describe('frame', () => {
     await slow;
     expect(frame.history).toEqual(['fast']);
     expect(log.some((line) => line.startsWith('Slow'))).toBe(false);
+  });
+
+  it('once finished, drops the load in flight and neither loads nor shows anything more', async () => {
+    const log: string[] = [];
+    let finish: (m: PageModule) => void = () => {};
+    const slow = new Promise<PageModule>((resolve) => {
+      finish = resolve;
+    });
+    const asked: string[] = [];
+    const frame = new Frame(host(), (address) => {
+      asked.push(address);
+      return address === 'slow' ? slow : recordingModule('Other', log);
+    });
+    frame.navigate('slow');
+    frame.finish();
+    frame.navigate('other');
+    finish(recordingModule('Slow', log));
+    await slow;
+    expect([asked, frame.history, log]).toEqual([['slow'], [], []]);
+  });
+
+  it('reports a page that failed to load, stays where it was, and loads it when asked again', async () => {
+    const log: string[] = [];
+    const failed: string[] = [];
+    onLoadFailed((address) => failed.push(address));
+    let attempts = 0;
+    const frame = new Frame(host(), (address) => {
+      if (address === 'a') return recordingModule('A', log);
+      attempts++;
+      return attempts === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(recordingModule('B', log));
+    });
+    frame.navigate('a');
+    frame.navigate('b');
+    await new Promise((done) => setTimeout(done));
+    expect([failed, frame.current?.address]).toEqual([['b'], 'a']);
+    frame.navigate('b');
+    await new Promise((done) => setTimeout(done));
+    expect([failed, frame.history]).toEqual([['b'], ['a', 'b']]);
   });
 });

@@ -1,0 +1,59 @@
+// Slow files and slow position fixes, under the test's control.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Route } from 'playwright-core';
+
+/** Holds every request whose path matches until `release`; after `fail`, they fail until `release`. */
+export async function holdFiles(context: BrowserContext, pattern: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  let failing = false;
+  await context.route(pattern, (route) => {
+    if (failing) return route.fulfill({ status: 404, body: '' });
+    if (holding) held.push(route);
+    else return route.continue();
+  });
+  return {
+    /** Lets the held requests and every later one through. */
+    async release() {
+      holding = false;
+      failing = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+    fail() {
+      failing = true;
+    },
+    held: () => held.length,
+  };
+}
+
+/**
+ * Replaces the browser's geolocation with one the test answers: each request waits until the
+ * test calls `answerFix` (a position) or `failFix` (a refusal or time-out), which wait in turn
+ * for the request to arrive.
+ */
+export const fixControl = `
+  window.fixes = [];
+  navigator.geolocation.getCurrentPosition = (ok, fail) => window.fixes.push({ ok, fail });
+  // The app asks through a plugin that may still be loading: wait for its request to arrive.
+  const next = async () => {
+    while (window.fixes.length === 0) await new Promise((done) => setTimeout(done, 5));
+    return window.fixes.shift();
+  };
+  window.answerFix = async (longitude, latitude) => {
+    (await next()).ok({ coords: { longitude, latitude, accuracy: 5 }, timestamp: Date.now() });
+  };
+  window.failFix = async (code) => {
+    (await next()).fail({ code, message: code === 1 ? 'denied' : 'timeout' });
+  };
+`;
+
+/** The built content file of the page whose title line is `title`, as a pattern for routes. */
+export function contentFile(title: string): RegExp {
+  const dir = 'dist/assets';
+  const name = readdirSync(dir).find(
+    (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes(`{title:\`${title}\``),
+  );
+  if (!name) throw new Error(`no built content titled ${title}`);
+  return new RegExp(`/assets/${name.replace(/[.$]/g, '\\$&')}$`);
+}

@@ -1,0 +1,152 @@
+// The installed web app: it walks without a network, and a new version waits politely until the
+// reader takes it, while the running version keeps all of its own files.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type App, closeBrowser, expectShown, launch, openApp, reopenAt, tap } from './app';
+import { serveFolder } from './staticServer';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+/**
+ * Waits until the offline worker is activated. It precaches the whole app first, which takes a
+ * while on a busy machine.
+ */
+async function installed(app: App): Promise<void> {
+  await app.page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker && worker.state !== 'activated') {
+      await new Promise((done) => worker.addEventListener('statechange', done));
+    }
+  });
+}
+
+/** Every picture of the shown page decodes (those further down too). */
+async function picturesLoaded(app: App): Promise<void> {
+  const seen = await app.page.evaluate(async () => {
+    const images = [...document.querySelectorAll<HTMLImageElement>('.inner-frame img')];
+    const decoded = await Promise.all(
+      images.map((img) =>
+        img.decode().then(
+          () => true,
+          () => false,
+        ),
+      ),
+    );
+    return { count: images.length, broken: images.filter((_, i) => !decoded[i]).map((img) => img.src) };
+  });
+  expect(seen.count).toBeGreaterThan(0);
+  expect(seen.broken).toEqual([]);
+}
+
+describe('offline', () => {
+  it('after one visit, the home menu, the introduction, the map and the travertine recording work without a network', async () => {
+    const app = await openApp({ serviceWorkers: 'allow' });
+    await installed(app);
+    await app.context.setOffline(true);
+    await app.page.reload();
+    await expectShown(app, '~/d_level1/home');
+    await picturesLoaded(app);
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    await picturesLoaded(app);
+    await tap(app, 'bac');
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    await app.page.waitForFunction(() => (document.querySelector('.raster') as HTMLImageElement).complete);
+    expect(await app.page.locator('.raster').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(
+      2000,
+    );
+    await reopenAt(app, '~/e_rocks/travertin');
+    await tap(app, 'lese');
+    await app.page.waitForFunction(
+      () =>
+        document.querySelector('.inner-frame [data-action="lese"]')?.getAttribute('aria-pressed') ===
+          'true' && !document.querySelector('.narration-note:not([hidden])'),
+    );
+    const failures = app.failures.filter((f) => !f.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(failures).toEqual([]);
+  }, 90_000);
+});
+
+describe('a new version', () => {
+  const folders: string[] = [];
+  afterAll(() => {
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** The same app built anew, as a later deploy with every code file under a new name. */
+  async function nextBuild(): Promise<string> {
+    const outDir = mkdtempSync(join(tmpdir(), 'lithorama-next-'));
+    folders.push(outDir);
+    await build({
+      logLevel: 'silent',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: {
+          output: {
+            entryFileNames: 'assets/[name]-[hash]-next.js',
+            chunkFileNames: 'assets/[name]-[hash]-next.js',
+          },
+        },
+      },
+    });
+    return outDir;
+  }
+
+  const banner = (app: App) => app.page.locator('.notice-region button.notice');
+  const scripts = (app: App) =>
+    app.page.evaluate(() => [...document.scripts].map((s) => new URL(s.src).pathname).join(' '));
+
+  it('is announced by a banner; the old one keeps its files; a tap reloads on the same page in the new one', async () => {
+    const server = await serveFolder('dist');
+    try {
+      const app = await openApp({
+        serviceWorkers: 'allow',
+        baseUrl: server.url,
+        hash: '#/e_level1/literatur',
+      });
+      await installed(app);
+      const oldFiles = new Set(readdirSync('dist/assets'));
+      server.deploy(await nextBuild());
+      // The next start still runs the old version, whole, and learns of the new one.
+      await app.page.reload();
+      await expectShown(app, '~/e_level1/literatur');
+      expect(await scripts(app)).not.toContain('-next');
+      await banner(app).waitFor();
+      expect(await banner(app).textContent()).toBe('New version available – reload');
+      expect(await banner(app).getAttribute('lang')).toBe('en');
+      // Pages of the old version still open; their code is no longer on the server.
+      const before = app.requests.length;
+      await tap(app, 'bac');
+      await tap(app, 'map1');
+      await expectShown(app, '~/e_pois/map1');
+      await tap(app, 'mun');
+      await expectShown(app, '~/e_pois/muenster');
+      const code = app.requests.slice(before).filter((url) => url.includes('/assets/'));
+      expect(code.length).toBeGreaterThan(0);
+      expect(code.every((url) => oldFiles.has(url.split('/assets/')[1] as string))).toBe(true);
+      // The banner follows the language.
+      await app.page.locator('.start-header [data-action="hom1"]').tap();
+      await expectShown(app, '~/d_pois/muenster');
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector('.notice-region button.notice')?.textContent ===
+          'Neue Version verfügbar – neu laden',
+      );
+      await app.page.waitForFunction(() => location.hash === '#/d_pois/muenster');
+      await banner(app).tap();
+      await app.page.waitForFunction(() => [...document.scripts].some((s) => s.src.includes('-next')));
+      await expectShown(app, '~/d_pois/muenster');
+      expect(await banner(app).count()).toBe(0);
+      expect(app.failures).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  }, 60_000);
+});

@@ -1,0 +1,196 @@
+// Slow files, slow fixes, failed loads and impatient presses: the page shown is always the one
+// the navigation rules name, and the next flag tap reopens it.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import {
+  type App,
+  backText,
+  closeBrowser,
+  expectShown,
+  launch,
+  openApp,
+  settle,
+  shown,
+  tap,
+  tapHeader,
+} from './app';
+import { contentFile, fixControl, holdFiles } from './control';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+const hash = (app: App) => new URL(app.page.url()).hash;
+
+/** Lets late files, timers and the address update arrive. */
+async function quiet(app: App): Promise<void> {
+  await app.page.waitForTimeout(150);
+  await settle(app);
+}
+
+describe('a replaced start page is finished', () => {
+  it('a page still loading when the house icon is tapped never arrives', async () => {
+    let intro: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      setup: async (context) => {
+        intro = await holdFiles(context, contentFile('Einleitung'));
+      },
+    });
+    await tap(app, 'ein');
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/home');
+    await intro?.release();
+    await quiet(app);
+    expect([await shown(app), hash(app)]).toEqual(['~/d_level1/home', '#/d_level1/home']);
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/home');
+    await quiet(app);
+    expect(await shown(app)).toBe('~/e_level1/home');
+    expect(app.failures).toEqual([]);
+  });
+
+  it('flag, then the other flag before the page has loaded: the page being read comes back', async () => {
+    let english: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      hash: '#/d_level1/intro',
+      setup: async (context) => {
+        english = await holdFiles(context, contentFile('Introduction'));
+      },
+    });
+    await expectShown(app, '~/d_level1/intro');
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/home');
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/intro');
+    await english?.release();
+    await quiet(app);
+    expect([await shown(app), hash(app)]).toEqual(['~/d_level1/intro', '#/d_level1/intro']);
+    expect(await backText(app)).toBe(' back ( Home ) ');
+    // The next flag reopens the page, now that its English version can load.
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/intro');
+    expect(app.failures).toEqual([]);
+  });
+});
+
+describe('a late position fix', () => {
+  const inside = [7.58405, 47.558617] as const;
+  const line = ' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)';
+  const koord = (app: App) => app.page.locator('.inner-frame .koord').textContent();
+  const answer = (app: App) =>
+    app.page.evaluate(
+      ([lon, lat]) =>
+        (window as never as { answerFix: (a: number, b: number) => Promise<void> }).answerFix(lon, lat),
+      inside,
+    );
+
+  it('after the house icon, updates the state but reloads no map off screen', async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    await tap(app, 'showxy');
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/home');
+    await answer(app);
+    await quiet(app);
+    expect([await shown(app), hash(app)]).toEqual(['~/d_level1/home', '#/d_level1/home']);
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/home');
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/home');
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    expect(await koord(app)).toBe(line);
+    expect(app.failures).toEqual([]);
+  });
+
+  it('reloads the map that is on screen now, in the start page shown now', async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
+    await tap(app, 'map1');
+    await tap(app, 'showxy');
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/home');
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    expect(await koord(app)).toBe(' Koordinaten = 0.000000 / 0.000000 ');
+    await answer(app);
+    await app.page.waitForFunction(
+      (text) => document.querySelector('.inner-frame .koord')?.textContent === text,
+      line,
+    );
+    expect(await app.page.locator('.inner-frame > [data-page]').count()).toBe(1);
+  });
+
+  it("on the other language's map, updates the state and leaves that map as it is", async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
+    await tap(app, 'map1');
+    await tap(app, 'showxy');
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_pois/map1');
+    const before = await koord(app);
+    await answer(app);
+    await quiet(app);
+    expect([await koord(app), hash(app)]).toEqual([before, '#/e_pois/map1']);
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_pois/map1');
+    expect(await koord(app)).toBe(line);
+  });
+});
+
+describe('a page that fails to load', () => {
+  it.each([
+    ['its code', 'd', /\/assets\/overview-[^/]*\.js$/, 'Diese Seite konnte nicht geöffnet werden.'],
+    ['its content', 'e', contentFile('Introduction'), 'This page could not be opened.'],
+  ] as const)(
+    'because of %s opens on the next tap once the file is back, after a notice (%s)',
+    async (_, lang, file, notice) => {
+      let files: Awaited<ReturnType<typeof holdFiles>> | undefined;
+      const app = await openApp({
+        hash: `#/${lang}_level1/home`,
+        setup: async (context) => {
+          files = await holdFiles(context, file);
+          files.fail();
+        },
+      });
+      await tap(app, 'ein');
+      await app.page.waitForSelector('.notice-region .notice');
+      expect(await app.page.locator('.notice-region .notice').textContent()).toContain(notice);
+      expect(await app.page.locator('.notice-region .notice').getAttribute('lang')).toBe(
+        lang === 'd' ? 'de' : 'en',
+      );
+      expect(await shown(app)).toBe(`~/${lang}_level1/home`);
+      await files?.release();
+      await tap(app, 'ein');
+      await expectShown(app, `~/${lang}_level1/intro`);
+      expect(await backText(app)).toBe(' back ( Home ) ');
+      // The only failures are those of the dropped file itself: no unhandled rejection.
+      expect(app.failures.filter((f) => !/404|Failed to load resource/.test(f))).toEqual([]);
+    },
+  );
+});
+
+describe('the browser back button', () => {
+  it('pressed several times at once, runs one back action per press and never leaves the app', async () => {
+    const app = await openApp();
+    await tap(app, 'map1');
+    await expectShown(app, '~/d_pois/map1');
+    await tap(app, 'pla');
+    await expectShown(app, '~/d_pois/muensterplatz');
+    await app.page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expectShown(app, '~/d_level1/home');
+    await quiet(app);
+    await app.page.evaluate(() => {
+      for (let i = 0; i < 4; i++) history.back();
+    });
+    await quiet(app);
+    expect(app.page.url().startsWith(inject('baseUrl'))).toBe(true);
+    expect(await shown(app)).toBe('~/d_level1/home');
+    // Still armed: one more press on a guide page runs its back action.
+    await tap(app, 'lit');
+    await expectShown(app, '~/d_level1/literatur');
+    await app.page.goBack();
+    await expectShown(app, '~/d_level1/home');
+    expect(app.failures).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+// The app's content security policy allows only its own origin, no inline script and no eval;
+// a walk through every page asks no other origin for anything and breaks no rule of it.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { pageTable } from '../../src/core/pageTable';
+import { closeBrowser, expectShown, launch, openApp, settle } from './app';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+const recordViolations = `
+  window.violations = [];
+  document.addEventListener('securitypolicyviolation', (e) => {
+    window.violations.push(e.violatedDirective + ' ' + e.blockedURI);
+  });
+`;
+
+const violations = (app: Awaited<ReturnType<typeof openApp>>) =>
+  app.page.evaluate(() => (window as never as { violations: string[] }).violations);
+
+describe('content security policy', () => {
+  it('blocks inline script and eval', async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(recordViolations) });
+    // Given as text, so that the code under test is what the page itself would run: a script
+    // element with inline code, and code from a string (the same rule as eval).
+    await app.page.evaluate(`
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true;';
+      document.head.append(script);
+      setTimeout('window.stringRan = true', 0);
+    `);
+    await app.page.waitForTimeout(100);
+    const ran = await app.page.evaluate('[window.inlineRan === true, window.stringRan === true]');
+    expect(ran).toEqual([false, false]);
+    expect((await violations(app)).map((v) => v.split(' ')[0])).toEqual(['script-src-elem', 'script-src']);
+  });
+
+  it('a walk through every page in both languages asks only its own origin and breaks no rule', async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(recordViolations) });
+    for (const row of pageTable) {
+      for (const lang of ['d', 'e'] as const) {
+        const address = `~/${lang}_${row.path}`;
+        await app.page.evaluate(
+          (hash) => {
+            location.hash = hash;
+          },
+          `#${address.slice(1)}`,
+        );
+        await expectShown(app, address);
+        await settle(app);
+      }
+    }
+    const origin = new URL(inject('baseUrl')).origin;
+    const foreign = app.requests.filter((url) => !url.startsWith(`${origin}/`) && !url.startsWith('blob:'));
+    expect(foreign).toEqual([]);
+    expect(await violations(app)).toEqual([]);
+    expect(app.failures).toEqual([]);
+  }, 120_000);
+});
