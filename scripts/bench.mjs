@@ -44,15 +44,35 @@ const browser = await chromium.launch({
   args: [...chromeFlags, '--enable-precise-memory-info'],
 });
 
-// Every tap is timed from its event to the frame after it: the tap's handler does the whole
-// navigation (view model, layout, offset restore), and the next frame paints it.
+// Every tap is timed from its event to the first frame painted after the next page is on screen:
+// the navigation (view model, layout, offset restore) runs in the tap's handler, or, while a
+// page's module is still being made, a little later. A page counts once it is put into an inner
+// frame; `bench.target`, where set, names the address to wait for (a language switch passes the
+// other language's home page on its way).
 const probe = `
   window.bench = { taps: [] };
   document.addEventListener('click', (event) => {
     // The long walk of the heap figure runs without the probe, which would grow the heap itself.
     if (window.bench.off) return;
     const t0 = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => window.bench.taps.push(performance.now() - t0)));
+    const target = window.bench.target;
+    let done = false;
+    const painted = () => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => window.bench.taps.push(performance.now() - t0)));
+    };
+    const arrived = (node) =>
+      node instanceof HTMLElement && node.dataset.page !== undefined &&
+      node.parentElement?.classList.contains('inner-frame') &&
+      (target === undefined || node.dataset.page === target);
+    const observer = new MutationObserver((records) => {
+      if (records.some((r) => [...r.addedNodes].some(arrived))) painted();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    // A tap that shows no page within two seconds counts as two seconds.
+    setTimeout(painted, 2000);
   }, true);
 `;
 
@@ -148,9 +168,12 @@ async function languageSwitches(page) {
       ['hom2', 'e'],
       ['hom1', 'd'],
     ]) {
-      const before = await page.evaluate(() => window.bench.taps.length);
-      await page.evaluate((f) => document.querySelector(`.start-header [data-action="${f}"]`).click(), flag);
       const target = `~/${lang}_${address.slice(2)}`;
+      const before = await page.evaluate((t) => {
+        window.bench.target = t;
+        return window.bench.taps.length;
+      }, target);
+      await page.evaluate((f) => document.querySelector(`.start-header [data-action="${f}"]`).click(), flag);
       await page.waitForSelector(`.inner-frame > [data-page="${target}"]`);
       await page.waitForFunction((n) => window.bench.taps.length > n, before);
       times.push(await page.evaluate(() => window.bench.taps.at(-1)));
