@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetsDir } from './build/assets.ts';
 import { devPolicy } from './build/devPolicy.ts';
 import { iconFont } from './build/iconFont.ts';
+import { inlineStyle } from './build/inlineStyle.ts';
 import { packagedRecordings } from './build/packagedRecordings.ts';
 import { prerender } from './build/prerender.ts';
 
@@ -16,6 +17,7 @@ export default defineConfig({
     devPolicy(),
     iconFont(),
     prerender(),
+    inlineStyle(),
     // The offline worker precaches every file of the build with its revision. A new version waits
     // until the reader accepts it (the app shows a banner), so one running app never mixes files
     // of two versions.

@@ -34,6 +34,33 @@ describe('content security policy', () => {
     expect((await violations(app)).map((v) => v.split(' ')[0])).toEqual(['script-src-elem', 'script-src']);
   });
 
+  it("applies the app's own inline style sheet and refuses any other inline style, even one close to it", async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(recordViolations) });
+    const own = await app.page.evaluate(() => document.querySelector('head style')?.textContent ?? '');
+    const header = () =>
+      app.page.evaluate(() => {
+        const style = getComputedStyle(document.querySelector('.start-header') as Element);
+        return { display: style.display, color: style.color };
+      });
+    // The header bar is laid out as a grid by the app's own sheet, which is inline in the page.
+    const before = await header();
+    expect(before.display).toBe('grid');
+    for (const text of [
+      '.start-header { color: rgb(1, 2, 3) !important; }',
+      `${own}\n.start-header { color: rgb(1, 2, 3) !important; }`,
+    ]) {
+      await app.page.evaluate((css) => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.append(style);
+      }, text);
+    }
+    await app.page.waitForTimeout(100);
+    expect(await header()).toEqual(before);
+    expect(before.color).not.toBe('rgb(1, 2, 3)');
+    expect(await violations(app)).toEqual(['style-src-elem inline', 'style-src-elem inline']);
+  });
+
   it('a walk through every page in both languages asks only its own origin and breaks no rule', async () => {
     const app = await openApp({ setup: (context) => context.addInitScript(recordViolations) });
     for (const row of pageTable) {
