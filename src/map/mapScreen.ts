@@ -4,7 +4,7 @@
 import { type Lang, type MapPoint, type MarkerKey, markerKeys, nav } from '../core/navState';
 import type { PageKey } from '../core/pageTable';
 import { back, link } from '../core/transitions';
-import { BindingSource } from '../toolkit/bindingSource';
+import { BindingSource, sameValues } from '../toolkit/bindingSource';
 import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
 import { pageOnScreen } from '../toolkit/onScreen';
@@ -165,6 +165,7 @@ export function create(
       centre = nav.isfromhome === 0 ? [nav.mitte[0], nav.mitte[1]] : [nav.kolxy[0], nav.kolxy[1]];
     },
     layout,
+    sameView: sameValues,
     loaded(page) {
       nav.cpage = nav.pathmap1;
       mysch = page.getScrollView('mysch');

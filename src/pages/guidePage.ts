@@ -8,7 +8,7 @@ import { back, backLabel, link, rememberedOffset, rememberOffset } from '../core
 import { HtmlAudioPlayer } from '../narration/htmlAudioPlayer';
 import { narrationFile } from '../narration/recordings';
 import { YourClass } from '../narration/YourClass';
-import { BindingSource } from '../toolkit/bindingSource';
+import { BindingSource, sameValues } from '../toolkit/bindingSource';
 import type { Action, Page, PageModule } from '../toolkit/page';
 
 /** The view model of a guide page: its back label. */
@@ -68,6 +68,7 @@ export function guidePage<VM extends BindingSource = bbb>(spec: GuideSpec<VM>): 
       narrator?.seek0();
     },
     layout: (page: Page) => spec.layout({ vm: page.bindingContext as VM, lang, onScroll, narrator }),
+    sameView: sameValues,
     loaded() {
       nav.cpage = row.path;
       if (memoryKey) fetchedOffset = rememberedOffset(nav, memoryKey);

@@ -1,6 +1,7 @@
 // Frames navigate by page address and keep their history as addresses, not as page instances,
 // so memory stays flat however long the reader walks.
 
+import { keep, rewindScrolls, takeUp } from './keptPages';
 import { Page, type PageModule } from './page';
 import { takeOver } from './prerendered';
 
@@ -77,6 +78,7 @@ export class Frame {
   finish(): void {
     this.finished = true;
     this.ticket++;
+    if (this.current) keep(this.current);
   }
 
   /** The page on screen: the innermost frame's current page. */
@@ -91,10 +93,13 @@ export class Frame {
     if (leaving) leaving.module.navigatingFrom(leaving);
     module.navigatingTo(page);
     const prerendered = takeOver(this.host, address);
-    const root = prerendered ?? module.layout(page);
+    const takenUp = prerendered ? undefined : takeUp(page);
+    const root = prerendered ?? takenUp ?? module.layout(page);
     root.dataset.page = address;
     page.root = root;
+    if (leaving) keep(leaving);
     if (!prerendered) this.host.replaceChildren(root);
+    if (takenUp) rewindScrolls(root);
     this.current = page;
     this.history.push(interned(address));
     for (const listener of shownListeners) listener(page);

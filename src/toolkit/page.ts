@@ -1,5 +1,6 @@
 // A page instance and the page-module contract that frames drive.
-// A module lives for the process; an instance and its DOM live until another page replaces it.
+// A module lives for the process; an instance lives until another page replaces it, and its DOM
+// with it, unless the module lets a later arrival take that DOM up again (see keptPages.ts).
 
 import type { BindingSource } from './bindingSource';
 import type { Frame } from './frame';
@@ -14,6 +15,11 @@ export interface PageModule {
   layout(page: Page): HTMLElement;
   loaded(page: Page): void;
   navigatedTo(page: Page): void;
+  /**
+   * Whether the DOM built from the view model `built` shows `next` as well, so that a later
+   * arrival may take it up again instead of building it anew. Without it, every arrival builds.
+   */
+  sameView?(built: BindingSource | undefined, next: BindingSource | undefined): boolean;
   /** Before another page replaces this one. */
   navigatingFrom(page: Page): void;
   /** The actions that the layout's controls name in `data-action`. */

@@ -19,6 +19,8 @@ export function create(_key: PageKey, lang: Lang, content: HomeContent): PageMod
   return {
     actions,
     navigatingTo() {},
+    // The menu depends on nothing but its content.
+    sameView: () => true,
     layout: () =>
       h(
         'div',

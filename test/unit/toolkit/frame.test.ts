@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BindingSource, sameValues } from '../../../src/toolkit/bindingSource';
 import { Frame, onLoadFailed } from '../../../src/toolkit/frame';
 import type { Page, PageModule } from '../../../src/toolkit/page';
 
@@ -12,6 +13,7 @@ function fakeElement() {
       this.children = children;
     },
     querySelector: () => null,
+    querySelectorAll: () => [],
   };
 }
 
@@ -139,5 +141,70 @@ describe('frame', () => {
     frame.navigate('b');
     await new Promise((done) => setTimeout(done));
     expect([failed, frame.history]).toEqual([['b'], ['a', 'b']]);
+  });
+
+  describe('a revisited page whose module takes up its kept DOM', () => {
+    class Label extends BindingSource {
+      constructor(readonly goback: string) {
+        super();
+      }
+    }
+    /** A page whose view model is the label `from` gives it on each arrival. */
+    function labelled(name: string, log: string[], from: () => string): PageModule {
+      const module = recordingModule(name, log);
+      return {
+        ...module,
+        navigatingTo: (page) => {
+          page.bindingContext = new Label(from());
+          module.navigatingTo(page);
+        },
+        sameView: sameValues,
+      };
+    }
+
+    it.each([
+      { label: 'the same back label', second: 'x', builds: 1 },
+      { label: 'another back label', second: 'y', builds: 2 },
+    ])(
+      'with $label: events as on a first visit, a new view model, DOM built $builds time(s)',
+      ({ second, builds }) => {
+        let from = 'x';
+        const log: string[] = [];
+        const modules: Record<string, PageModule> = {
+          kept: labelled('K', log, () => from),
+          other: recordingModule('O', log),
+        };
+        const frame = new Frame(host(), (address) => modules[address] as PageModule);
+        frame.navigate('kept');
+        const first = frame.current as Page;
+        frame.navigate('other');
+        from = second;
+        log.length = 0;
+        frame.navigate('kept');
+        const again = frame.current as Page;
+        expect(log.filter((line) => line !== 'K layout')).toEqual([
+          'O navigatingFrom',
+          'K navigatingTo kept',
+          'K loaded',
+          'K navigatedTo',
+        ]);
+        expect(again).not.toBe(first);
+        expect(again.bindingContext).not.toBe(first.bindingContext);
+        expect((again.bindingContext as Label).goback).toBe(second);
+        expect(again.root === first.root).toBe(builds === 1);
+        expect(log.includes('K layout')).toBe(builds === 2);
+      },
+    );
+
+    it('is built anew when it is shown again in its own place, as a reload asks', () => {
+      const log: string[] = [];
+      const module = labelled('K', log, () => 'x');
+      const frame = new Frame(host(), () => module);
+      frame.navigate('kept');
+      const first = frame.current?.root;
+      frame.navigate('kept');
+      expect(frame.current?.root).not.toBe(first);
+      expect(log.filter((line) => line === 'K layout')).toHaveLength(2);
+    });
   });
 });
