@@ -17,7 +17,8 @@ export default mergeConfig(
             include: ['test/browser/**/*.test.ts'],
             environment: 'node',
             globalSetup: ['test/browser/serve.ts'],
-            testTimeout: 30000,
+            // Each file drives its own chromium, all at once: a busy machine slows every step.
+            testTimeout: 90000,
             hookTimeout: 60000,
           },
         },

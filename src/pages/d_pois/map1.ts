@@ -6,5 +6,5 @@ export default {
   coordinates: ' Koordinaten = ',
   button: 'Position anzeigen',
   suffixes: { inside: ' (innerhalb Karte)', outside: ' (ausserhalb Karte)' },
-  back: 'Zurück',
+  back: 'zurück',
 } satisfies MapContent;

@@ -6,5 +6,5 @@ export default {
   coordinates: ' Coordinates = ',
   button: 'show position',
   suffixes: { inside: ' (inside map)', outside: ' (outside map)' },
-  back: 'Back',
+  back: 'back',
 } satisfies MapContent;

@@ -88,13 +88,16 @@ function work(w: Work): HTMLElement {
   );
 }
 
+/** A reference marker such as [3] stays on the line of the word before it. */
+const withMarkers = (text: string): string => text.replace(/ (\[\d+(?:,\d+)*\])/g, '\u00a0$1');
+
 const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K }>) => Node[] } = {
-  text: (e) => [h('p', { class: 'txt' }, e.text)],
+  text: (e) => [h('p', { class: 'txt' }, withMarkers(e.text))],
   heading: (e) => [h('h2', { class: 'bo' }, e.text)],
-  picture: (e) => [picture(e.picture), h('p', { class: 'subtxt' }, e.caption), gap()],
+  picture: (e) => [picture(e.picture), h('p', { class: 'subtxt' }, withMarkers(e.caption)), gap()],
   pair: (e) => [
     h('div', { class: 'pair' }, picture(e.left), picture(e.right)),
-    h('p', { class: 'subtxt' }, e.caption),
+    h('p', { class: 'subtxt' }, withMarkers(e.caption)),
     gap(),
   ],
   button: (e) => [h('button', { class: 'b2', type: 'button', 'data-action': e.target }, e.label)],
