@@ -9,8 +9,8 @@ export const thumbnailWidth = 96;
 
 const contents = import.meta.glob<{ default: unknown }>('../src/pages/[de]_*/*.ts', { eager: true });
 
-/** Each picture a content file shows, with its shown width; 0 marks a list thumbnail. */
-function* refsOf(content: unknown): Generator<[PictureRef, number]> {
+/** Each picture a content file shows, in page order, with its shown width; 0 marks a list thumbnail. */
+export function* picturesOf(content: unknown): Generator<[PictureRef, number]> {
   const home = content as Partial<HomeContent>;
   if (home.titlePicture) yield [home.titlePicture, phoneWidth];
   if (home.closingPicture) yield [home.closingPicture, phoneWidth];
@@ -35,7 +35,7 @@ function* refsOf(content: unknown): Generator<[PictureRef, number]> {
 export function shownWidths(): Map<string, { width: number; thumbnail: boolean }> {
   const widths = new Map<string, { width: number; thumbnail: boolean }>();
   for (const file of Object.values(contents)) {
-    for (const [ref, width] of refsOf(file.default)) {
+    for (const [ref, width] of picturesOf(file.default)) {
       const key = ref.src.replace(/^Bilder\//, '').replace(/\.webp$/, '');
       const known = widths.get(key) ?? { width: 0, thumbnail: false };
       widths.set(key, { width: Math.max(known.width, width), thumbnail: known.thumbnail || width === 0 });

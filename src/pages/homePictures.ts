@@ -1,10 +1,9 @@
 // The home page's pictures, shared by both languages. They are rendered to WebP from the SVG
 // sources in art/home, so that the menu paints without waiting for them.
 
-import { packagedPicture } from './picture';
+import { pictureIn } from './picture';
 
-const back = (name: string, width: number, height: number) =>
-  packagedPicture(`back/${name}.webp`, width, height);
+const back = pictureIn('back');
 
 export const homePictures = {
   title: back('title', 1200, 700),

@@ -1,10 +1,9 @@
 // The pictures of the introduction and the transport routes, shared by both languages
 // (the route sketch has lettering, so it comes in a German and an English version).
 
-import { packagedPicture } from './picture';
+import { pictureIn } from './picture';
 
-const picture = (name: string, width: number, height: number) =>
-  packagedPicture(`back/${name}.webp`, width, height);
+const picture = pictureIn('back');
 
 export const introPictures = {
   stones: picture('intro-stones', 1200, 800),

@@ -4,6 +4,7 @@
 import { parseAddress } from '../core/addresses';
 import { onLoadFailed } from '../toolkit/frame';
 import { noticeRegion, showNotice } from '../toolkit/notice';
+import { htmlLang } from './ui';
 
 const texts = {
   d: 'Diese Seite konnte nicht geöffnet werden. Bitte noch einmal tippen.',
@@ -14,6 +15,6 @@ export function installLoadNotice(): void {
   noticeRegion();
   onLoadFailed((address) => {
     const lang = parseAddress(address)?.lang ?? 'd';
-    showNotice({ text: texts[lang], lang: lang === 'd' ? 'de' : 'en', hideAfter: 5000 });
+    showNotice({ text: texts[lang], lang: htmlLang(lang), hideAfter: 5000 });
   });
 }

@@ -1,10 +1,9 @@
 // The pictures of the stone list, the info page and the excursion page, shared by both languages
 // (the route overview has lettering, so it comes in a German and an English version).
 
-import { packagedPicture } from './picture';
+import { pictureIn } from './picture';
 
-const back = (name: string, width: number, height: number) =>
-  packagedPicture(`back/${name}.webp`, width, height);
+const back = pictureIn('back');
 
 export const overviewPictures = {
   sandstone: back('roc-sandstone', 1200, 300),

@@ -1,7 +1,10 @@
-// A packaged picture below `Bilder/` with its intrinsic size; content adds the alt text.
+// Packaged pictures below `Bilder/<folder>/`, rendered to WebP from their drawings in art/, with
+// their intrinsic size; content adds the alt text.
 
-export const packagedPicture = (path: string, width: number, height: number) => ({
-  src: `Bilder/${path}`,
-  width,
-  height,
-});
+/** Names the pictures of one folder: `pictureIn('rocks')('albtal-surface', 390, 390)`. */
+export const pictureIn =
+  (folder: 'back' | 'pois' | 'rocks') => (name: string, width: number, height: number) => ({
+    src: `Bilder/${folder}/${name}.webp`,
+    width,
+    height,
+  });

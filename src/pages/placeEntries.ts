@@ -6,18 +6,22 @@ import type { Lang } from '../core/navState';
 import { type PageKey, pageRow } from '../core/pageTable';
 import type { BodyElement } from './content';
 import { excursionChain, overviewLinks } from './links';
-import { packagedPicture } from './picture';
+import { placePicture } from './poiPictures';
+
+const titleOf = (key: PageKey, lang: Lang): string => {
+  const row = pageRow(key);
+  return lang === 'd' ? row.dname : row.ename;
+};
 
 export function placeEntry(key: PageKey, lang: Lang): BodyElement {
-  const row = pageRow(key);
-  const title = lang === 'd' ? row.dname : row.ename;
-  const name = row.path.split('/')[1] as string;
+  const title = titleOf(key, lang);
+  const name = pageRow(key).path.split('/')[1] as string;
   return {
     kind: 'entry',
     target: key,
     label: title,
     picture: {
-      ...packagedPicture(`pois/${name}.webp`, 780, 520),
+      ...placePicture(name),
       alt: lang === 'd' ? `Zeichnung: ${title}` : `Drawing: ${title}`,
     },
   };
@@ -29,11 +33,10 @@ export const placeEntries = (lang: Lang): BodyElement[] =>
 
 /** A station of the excursion: its number on the walk, its title and what to look for there. */
 export function stationEntry(key: PageKey, lang: Lang, note: string): BodyElement {
-  const row = pageRow(key);
   return {
     kind: 'entry',
     target: key,
-    label: lang === 'd' ? row.dname : row.ename,
+    label: titleOf(key, lang),
     number: (excursionChain as readonly PageKey[]).indexOf(key) + 1,
     note,
   };

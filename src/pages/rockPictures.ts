@@ -1,11 +1,10 @@
 // The pictures of the stone pages and the bands of the stone categories, shared by both languages.
 
-import { packagedPicture } from './picture';
+import { pictureIn } from './picture';
 
-const rock = (name: string, width: number, height: number) =>
-  packagedPicture(`rocks/${name}.webp`, width, height);
+const rock = pictureIn('rocks');
 
-const band = (name: string) => packagedPicture(`back/${name}.webp`, 1200, 300);
+const band = (name: string) => pictureIn('back')(name, 1200, 300);
 
 export const rockPictures = {
   travertineSlab: rock('travertin-slab', 600, 600),
@@ -26,7 +25,7 @@ export const rockPictures = {
   onsernoneCloseup: rock('onsernone-closeup', 390, 390),
   andeerSurface: rock('andeer-surface', 390, 390),
   andeerCloseup: rock('andeer-closeup', 390, 390),
-  andeerPicassoplatz: packagedPicture('pois/andeer-picassoplatz.webp', 780, 520),
+  andeerPicassoplatz: pictureIn('pois')('andeer-picassoplatz', 780, 520),
   buntsandsteinCloseup: rock('buntsandstein-closeup', 390, 390),
   buntsandsteinPortal: rock('buntsandstein-portal', 390, 390),
   buntsandsteinQuarry: rock('buntsandstein-quarry', 780, 520),

@@ -13,7 +13,7 @@ import type { Page, PageModule } from '../toolkit/page';
 
 import { screenMetrics } from '../toolkit/screen';
 import './safeArea.css';
-import { ui } from './ui';
+import { htmlLang, ui } from './ui';
 
 /** Fills the navigation state once per process; the German start page does it when first set up. */
 export const initialiseNavState = (): boolean => initialiseOnce(nav, screenMetrics(), fillMapData);
@@ -43,7 +43,7 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
     layout: () =>
       h(
         'div',
-        { class: 'start', lang: lang === 'd' ? 'de' : 'en' },
+        { class: 'start', lang: htmlLang(lang) },
         h(
           'header',
           { class: 'start-header' },

@@ -2,6 +2,9 @@
 
 import type { Lang } from '../core/navState';
 
+/** The document language of a page in language `lang`. */
+export const htmlLang = (lang: Lang): 'de' | 'en' => (lang === 'd' ? 'de' : 'en');
+
 export interface UiTexts {
   readonly back: string;
   readonly map: string;

@@ -1,22 +1,24 @@
 // A new version of the app is ready: a small banner in the language of the page on screen says
 // so; a tap activates it and reloads on the same page.
 
+import { parseAddress } from '../core/addresses';
+import type { Lang } from '../core/navState';
 import { onPageShown } from '../toolkit/frame';
 import { showNotice } from '../toolkit/notice';
 import { pageOnScreen } from '../toolkit/onScreen';
+import { htmlLang } from './ui';
 
 const texts = {
-  de: 'Neue Version verfügbar – neu laden',
-  en: 'New version available – reload',
+  d: 'Neue Version verfügbar – neu laden',
+  e: 'New version available – reload',
 } as const;
 
-const languageOf = (address: string | undefined): keyof typeof texts =>
-  address?.startsWith('~/e_') ? 'en' : 'de';
+const languageOf = (address: string | undefined): Lang => (address && parseAddress(address)?.lang) || 'd';
 
 export function announceUpdate(activate: () => void): void {
   const show = (address: string | undefined) => {
     const lang = languageOf(address);
-    showNotice({ text: texts[lang], lang, onTap: activate });
+    showNotice({ text: texts[lang], lang: htmlLang(lang), onTap: activate });
   };
   show(pageOnScreen()?.address);
   // The banner follows a language switch.

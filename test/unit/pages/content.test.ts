@@ -2,9 +2,10 @@
 // action its page offers, and every picture is packaged (in both language versions where needed).
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { picturesOf } from '../../../scripts/pictureUse';
 import { isMarker } from '../../../src/core/navState';
 import { type PageKey, type PageRow, pageTable } from '../../../src/core/pageTable';
-import type { BodyElement, HomeContent, PictureRef, PoiContent } from '../../../src/pages/content';
+import type { BodyElement, PictureRef, PoiContent } from '../../../src/pages/content';
 import { linkTargets, nextStation, poiLinks } from '../../../src/pages/links';
 import { ui } from '../../../src/pages/ui';
 
@@ -19,30 +20,7 @@ function content(lang: 'd' | 'e', path: string): unknown {
 
 const bodyOf = (c: unknown): readonly BodyElement[] => (c as { body?: readonly BodyElement[] }).body ?? [];
 
-function pictures(c: unknown): PictureRef[] {
-  const home = c as Partial<HomeContent>;
-  const fromHome = home.titlePicture
-    ? [
-        home.titlePicture,
-        home.closingPicture as PictureRef,
-        ...(home.bands ?? []).flatMap((b) => b.picture ?? []),
-      ]
-    : [];
-  return [
-    ...fromHome,
-    ...bodyOf(c).flatMap((e) =>
-      e.kind === 'picture' || e.kind === 'band'
-        ? [e.picture]
-        : e.kind === 'pair'
-          ? [e.left, e.right]
-          : e.kind === 'box'
-            ? [e.route]
-            : e.kind === 'entry'
-              ? (e.picture ?? [])
-              : [],
-    ),
-  ];
-}
+const pictures = (c: unknown): PictureRef[] => [...picturesOf(c)].map(([ref]) => ref);
 
 const targets = (body: readonly BodyElement[]) =>
   body.flatMap((e) =>
