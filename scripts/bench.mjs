@@ -46,8 +46,8 @@ const browser = await chromium.launch({
 
 // Every tap is timed from its event to the first frame painted after the next page is on screen:
 // the navigation (view model, layout, offset restore) runs in the tap's handler, or, while a
-// page's module is still being made, a little later. A page counts once it is put into an inner
-// frame; `bench.target`, where set, names the address to wait for (a language switch passes the
+// page's module is still being made, a little later. A page counts once it is shown in an inner
+// frame (put into it, or a kept page shown again in place); `bench.target`, where set, names the address to wait for (a language switch passes the
 // other language's home page on its way).
 const probe = `
   window.bench = { taps: [] };
@@ -67,10 +67,11 @@ const probe = `
       node instanceof HTMLElement && node.dataset.page !== undefined &&
       node.parentElement?.classList.contains('inner-frame') &&
       (target === undefined || node.dataset.page === target);
+    // A page is put into its frame, or a kept one is shown again in place.
     const observer = new MutationObserver((records) => {
-      if (records.some((r) => [...r.addedNodes].some(arrived))) painted();
+      if (records.some((r) => arrived(r.target) || [...r.addedNodes].some(arrived))) painted();
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['data-page'] });
     // A tap that shows no page within two seconds counts as two seconds.
     setTimeout(painted, 2000);
   }, true);

@@ -40,6 +40,9 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
   return {
     actions: { hom1: go('d'), hom2: go('e') },
     navigatingTo() {},
+    // The header depends on nothing but the language: the house icon shows it again as it is,
+    // with a new inner frame.
+    sameView: () => true,
     layout: () =>
       h(
         'div',

@@ -36,24 +36,34 @@ export function onLoadFailed(listener: (address: string) => void): void {
   failedListeners.add(listener);
 }
 
+/** The DOM of the page on screen, if `next` shows it again in the same place with the same view. */
+function stillShown(leaving: Page | undefined, next: Page): HTMLElement | undefined {
+  if (leaving?.address !== next.address || !leaving.root) return;
+  return next.module.sameView?.(leaving.bindingContext, next.bindingContext) ? leaving.root : undefined;
+}
+
 export class Frame {
   readonly history: string[] = [];
   current: Page | undefined;
   private ticket = 0;
   private finished = false;
+  // A host shown again brings a new frame: the finished one lets go of it.
+  private readonly listening = new AbortController();
 
   constructor(
     readonly host: HTMLElement,
     private readonly resolve: Resolver,
   ) {
-    host.addEventListener('click', (event) => this.tap(event));
+    host.addEventListener('click', (event) => this.tap(event), { signal: this.listening.signal });
   }
 
   navigate(address: string): void {
     if (this.finished) return;
     const ticket = ++this.ticket;
     const failed = () => {
-      if (ticket === this.ticket) for (const listener of failedListeners) listener(address);
+      if (ticket !== this.ticket) return;
+      this.loading(false);
+      for (const listener of failedListeners) listener(address);
     };
     let module: ReturnType<Resolver>;
     try {
@@ -63,12 +73,22 @@ export class Frame {
       return;
     }
     if (module instanceof Promise) {
+      this.loading(true);
       void module.then((m) => {
-        if (ticket === this.ticket) this.show(address, m);
+        if (ticket !== this.ticket) return;
+        this.loading(false);
+        this.show(address, m);
       }, failed);
     } else {
+      this.loading(false);
       this.show(address, module);
     }
+  }
+
+  /** A host whose next page is still being fetched says so to assistive technology. */
+  private loading(on: boolean): void {
+    if (on) this.host.setAttribute('aria-busy', 'true');
+    else if (this.host.hasAttribute('aria-busy')) this.host.removeAttribute('aria-busy');
   }
 
   /**
@@ -78,6 +98,8 @@ export class Frame {
   finish(): void {
     this.finished = true;
     this.ticket++;
+    this.listening.abort();
+    this.loading(false);
     if (this.current) keep(this.current);
   }
 
@@ -93,12 +115,15 @@ export class Frame {
     if (leaving) leaving.module.navigatingFrom(leaving);
     module.navigatingTo(page);
     const prerendered = takeOver(this.host, address);
-    const takenUp = prerendered ? undefined : takeUp(page);
+    const takenUp = prerendered ? undefined : (stillShown(leaving, page) ?? takeUp(page));
     const root = prerendered ?? takenUp ?? module.layout(page);
     root.dataset.page = address;
     page.root = root;
-    if (leaving) keep(leaving);
-    if (!prerendered) this.host.replaceChildren(root);
+    // A page built anew in its own place replaces its old DOM; any other leaving page is kept.
+    if (leaving?.address === address) {
+      if (leaving.root !== root) leaving.root?.remove();
+    } else if (leaving) keep(leaving);
+    if (!prerendered && root.parentNode !== this.host) this.host.prepend(root);
     if (takenUp) rewindScrolls(root);
     this.current = page;
     this.history.push(interned(address));

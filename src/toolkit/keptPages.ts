@@ -1,10 +1,12 @@
-// The last few pages' DOM, detached, so that a revisit takes it up instead of building it anew.
-// Only pages whose module says the DOM shows the new view model as well are taken up; a taken-up
-// page is a new page instance like any other: its events run, its view model is new, and its
-// scroll views start at the top, where its own offset restore takes over.
+// The last few pages' DOM, kept hidden in place in their frame's host, so that a revisit takes it
+// up with its layout done instead of building and laying it out anew. Only pages whose module says
+// the DOM shows the new view model as well are taken up; a taken-up page is a new page instance
+// like any other: its events run, its view model is new, and its scroll views start at the top,
+// where its own offset restore takes over.
 
 import type { BindingSource } from './bindingSource';
 import type { Page } from './page';
+import { ScrollView } from './scrollView';
 
 const limit = 12;
 
@@ -17,20 +19,40 @@ interface Kept {
 // shown again brings a new inner frame.
 const kept = new Map<string, Kept>();
 
-/** Keeps the DOM of a page that is leaving the screen, if its module can take it up again. */
+/**
+ * Keeps the DOM of a page that is leaving the screen, hidden where it stands, if its module can
+ * take it up again; otherwise it goes. A page that hosts a frame goes: the pages of its frame are
+ * kept, and the document holds one start page at a time.
+ */
 export function keep(page: Page): void {
-  if (!page.module.sameView || !page.root) return;
-  kept.delete(page.address);
-  kept.set(page.address, { root: page.root, built: page.bindingContext });
-  if (kept.size > limit) kept.delete(kept.keys().next().value as string);
+  const root = page.root;
+  if (!root) return;
+  if (!page.module.sameView || page.innerFrame) {
+    root.remove();
+    return;
+  }
+  drop(page.address);
+  root.removeAttribute('data-page');
+  root.classList.add('kept');
+  kept.set(page.address, { root, built: page.bindingContext });
+  if (kept.size > limit) drop(kept.keys().next().value as string);
 }
 
-/** The kept DOM of `page`'s address, if it shows `page`'s view model; taken out either way. */
+function drop(address: string): void {
+  kept.get(address)?.root.remove();
+  kept.delete(address);
+}
+
+/** The kept DOM of `page`'s address, shown again, if it shows `page`'s view model; else it goes. */
 export function takeUp(page: Page): HTMLElement | undefined {
   const entry = kept.get(page.address);
   if (!entry) return;
+  if (!page.module.sameView?.(entry.built, page.bindingContext)) {
+    drop(page.address);
+    return;
+  }
   kept.delete(page.address);
-  if (!page.module.sameView?.(entry.built, page.bindingContext)) return;
+  entry.root.classList.remove('kept');
   return entry.root;
 }
 
@@ -38,8 +60,5 @@ const scrollers = '.scroll-vertical, .scroll-horizontal';
 
 /** A taken-up page stands at the top, as a new one does, until its own restore moves it. */
 export function rewindScrolls(root: HTMLElement): void {
-  for (const el of root.querySelectorAll(scrollers)) {
-    if (el.scrollTop !== 0) el.scrollTop = 0;
-    if (el.scrollLeft !== 0) el.scrollLeft = 0;
-  }
+  for (const el of root.querySelectorAll(scrollers)) ScrollView.of(el)?.rewind();
 }

@@ -18,7 +18,8 @@ export function announce(page: Page): void {
   if (lang) document.documentElement.lang = lang;
   const name = heading.textContent?.trim() ?? '';
   document.title = name.includes(appName) ? name : `${name} – ${appName}`;
-  heading.tabIndex = -1;
+  // A page taken up again has its heading focusable already: no change, no new style to work out.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
 }
 

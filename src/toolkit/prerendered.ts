@@ -8,10 +8,15 @@ export function markPrerendered(root: HTMLElement): void {
   root.setAttribute(marker, '');
 }
 
-/** The prerendered root of `address` in `host`, unmarked so that it is taken over only once. */
+/**
+ * The prerendered root of `address` in `host`, unmarked so that it is taken over only once. A
+ * prerendered root of another page (an address that opens in English) goes.
+ */
 export function takeOver(host: HTMLElement, address: string): HTMLElement | undefined {
   const root = host.firstElementChild as HTMLElement | null | undefined;
-  if (!root?.hasAttribute?.(marker) || root.dataset.page !== address) return;
+  if (!root?.hasAttribute?.(marker)) return;
   root.removeAttribute(marker);
-  return root;
+  if (root.dataset.page === address) return root;
+  root.remove();
+  return undefined;
 }

@@ -8,6 +8,11 @@ export type Orientation = 'vertical' | 'horizontal';
 
 export class ScrollView {
   readonly element: HTMLDivElement;
+  /**
+   * The offset as of the last scroll, known without asking the element: asking it would lay out
+   * a page that has just been put on screen.
+   */
+  private last = 0;
   /** Offset of a clamped programmatic scroll whose scroll event must not be reported. */
   private clampedAt: number | undefined;
 
@@ -27,23 +32,23 @@ export class ScrollView {
     );
     views.set(this.element, this);
     const report = options.onScroll;
-    if (report) {
-      this.element.addEventListener(
-        'scroll',
-        () => {
-          // A view taken off the screen reports 0 as it goes: that is no offset the reader chose.
-          if (!this.element.isConnected) return;
-          const offset = this.offset;
-          if (this.clampedAt !== undefined) {
-            const skip = offset === this.clampedAt;
-            this.clampedAt = undefined;
-            if (skip) return;
-          }
-          report(offset);
-        },
-        { passive: true },
-      );
-    }
+    this.element.addEventListener(
+      'scroll',
+      () => {
+        // A view taken off the screen, or hidden for later, may report 0 as it goes: that is no
+        // offset the reader chose.
+        if (!this.element.checkVisibility()) return;
+        const offset = this.offset;
+        this.last = offset;
+        if (this.clampedAt !== undefined) {
+          const skip = offset === this.clampedAt;
+          this.clampedAt = undefined;
+          if (skip) return;
+        }
+        report?.(offset);
+      },
+      { passive: true },
+    );
   }
 
   static of(el: Element | null): ScrollView | undefined {
@@ -59,9 +64,17 @@ export class ScrollView {
    * clamped scroll is not reported, so a remembered offset is never overwritten by a clamped one.
    */
   scrollTo(offset: number): void {
+    // Already there: asking the element would lay out a page that has just been put on screen.
+    if (offset === this.last) return;
     const el = this.element;
     if (this.orientation === 'vertical') el.scrollTop = offset;
     else el.scrollLeft = offset;
-    this.clampedAt = this.offset !== offset ? this.offset : undefined;
+    this.last = this.offset;
+    this.clampedAt = this.last !== offset ? this.last : undefined;
+  }
+
+  /** Back to the start, as a new view stands. */
+  rewind(): void {
+    this.scrollTo(0);
   }
 }

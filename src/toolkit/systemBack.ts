@@ -37,14 +37,19 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
     return;
   }
 
-  // Writing the address takes milliseconds that a tap should not wait for: it follows the page.
+  // Writing the address takes milliseconds that a tap should not wait for: it follows the page
+  // once the page is painted and the browser is idle.
   let shown: string | undefined;
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
   onPageShown((page) => {
     if (shown === undefined) {
-      setTimeout(() => {
-        history.replaceState(history.state, '', addressToHash(shown as string));
-        shown = undefined;
-      });
+      whenIdle(
+        () => {
+          history.replaceState(history.state, '', addressToHash(shown as string));
+          shown = undefined;
+        },
+        { timeout: 250 },
+      );
     }
     shown = page.address;
   });

@@ -81,7 +81,7 @@ describe('arrival', () => {
     expect(await focused(app)).toBe('h1: Einleitung');
     expect(await app.page.title()).toBe('Einleitung – Lithorama');
     // The reader scrolls to the link on, and takes it; back returns to that offset.
-    await app.page.locator('.inner-frame [data-action="tran"]').scrollIntoViewIfNeeded();
+    await app.page.locator('.inner-frame > [data-page] [data-action="tran"]').scrollIntoViewIfNeeded();
     await settle(app);
     const left = await scrollOffset(app);
     expect(left).toBeGreaterThan(0);
@@ -103,10 +103,13 @@ describe('arrival', () => {
     expect(await app.page.title()).toBe('Introduction – Lithorama');
     // The English text is shorter: the offset stops at its end when it cannot be shown.
     const end = await app.page
-      .locator('.inner-frame #myscv')
+      .locator('.inner-frame > [data-page] #myscv')
       .evaluate((el) => el.scrollHeight - el.clientHeight);
     expect(await scrollOffset(app)).toBe(Math.min(left, end));
-    expect(await app.page.locator('h1').count()).toBe(1);
+    // The pages kept for a revisit are hidden, from assistive technology too: one heading.
+    expect(await app.page.locator('h1:visible').count()).toBe(1);
+    const tree = await app.page.locator('#app').ariaSnapshot();
+    expect(tree.match(/heading .*\[level=1\]/g)).toHaveLength(1);
     await app.context.close();
   });
 
@@ -131,7 +134,7 @@ describe('arrival', () => {
         expect(name, address).toMatch(/\p{L}/u);
         expect(name, address).not.toMatch(/[\uf000-\uf8ff]/u);
       }
-      const chevron = app.page.locator('.inner-frame .strip [data-action="bac"]');
+      const chevron = app.page.locator('.inner-frame > [data-page] .strip [data-action="bac"]');
       expect(await chevron.getAttribute('aria-label')).toMatch(lang === 'de' ? /^zurück$/i : /^back$/i);
       const icons = await app.page
         .locator('.start-header button')
@@ -151,7 +154,7 @@ describe('arrival', () => {
     ] as const) {
       await reopenAt(app, '~/d_rocks/kalk');
       for (const step of route) await tap(app, step);
-      await app.page.locator(`.inner-frame .foot-bar [data-action="${bar}"] .page-left`).tap();
+      await app.page.locator(`.inner-frame > [data-page] .foot-bar [data-action="${bar}"] .page-left`).tap();
       await expectShown(app, target);
     }
     await app.context.close();
@@ -177,7 +180,7 @@ describe('keyboard', () => {
     // The browser scrolls the focused body itself, smoothly: wait until it has moved on.
     await app.page.keyboard.press('Space');
     await app.page.waitForFunction(
-      (from) => (document.querySelector('.inner-frame #myscv')?.scrollTop ?? 0) > from + 300,
+      (from) => (document.querySelector('.inner-frame > [data-page] #myscv')?.scrollTop ?? 0) > from + 300,
       afterPageDown,
     );
     await app.context.close();
@@ -263,8 +266,8 @@ describe('large text and odd screens', () => {
       expect(found).toEqual([]);
 
       // The map keeps at least half the screen, and the position button is on it.
-      const area = await app.page.locator('.inner-frame #mysch').boundingBox();
-      const button = await app.page.locator('.inner-frame .position').boundingBox();
+      const area = await app.page.locator('.inner-frame > [data-page] #mysch').boundingBox();
+      const button = await app.page.locator('.inner-frame > [data-page] .position').boundingBox();
       const visibleLength = (from: number, size: number, screen: number) =>
         Math.max(0, Math.min(from + size, screen) - Math.max(from, 0));
       const share = area
@@ -295,8 +298,8 @@ describe('position button', () => {
     });
     await tap(app, 'map1');
     await expectShown(app, '~/d_pois/map1');
-    const button = app.page.locator('.inner-frame .position');
-    const line = await app.page.locator('.inner-frame .koord').textContent();
+    const button = app.page.locator('.inner-frame > [data-page] .position');
+    const line = await app.page.locator('.inner-frame > [data-page] .koord').textContent();
     expect(await button.getAttribute('aria-busy')).toBe('false');
     for (const success of [false, true]) {
       await tap(app, 'showxy');
@@ -308,9 +311,11 @@ describe('position button', () => {
         delete w.answer;
       }, success);
       await app.page.waitForFunction(
-        () => document.querySelector('.inner-frame .position')?.getAttribute('aria-busy') === 'false',
+        () =>
+          document.querySelector('.inner-frame > [data-page] .position')?.getAttribute('aria-busy') ===
+          'false',
       );
-      const now = await app.page.locator('.inner-frame .koord').textContent();
+      const now = await app.page.locator('.inner-frame > [data-page] .koord').textContent();
       if (success) expect(now).toBe(' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)');
       else expect(now).toBe(line);
     }

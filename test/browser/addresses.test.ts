@@ -49,8 +49,8 @@ describe('a shared address', () => {
     await expectShown(fromMenu, '~/d_pois/map1');
     const offsets = (app: App) =>
       app.page.evaluate(() => [
-        (document.querySelector('#mysch') as HTMLElement).scrollLeft,
-        (document.querySelector('#myscv') as HTMLElement).scrollTop,
+        (document.querySelector('.inner-frame > [data-page] #mysch') as HTMLElement).scrollLeft,
+        (document.querySelector('.inner-frame > [data-page] #myscv') as HTMLElement).scrollTop,
       ]);
     expect(await offsets(byAddress)).toEqual(await offsets(fromMenu));
     await tap(byAddress, 'bac');

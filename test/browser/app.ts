@@ -102,9 +102,14 @@ export async function expectShown(app: App, address: string): Promise<void> {
   await app.page.waitForSelector(`.inner-frame > [data-page="${address}"]`);
 }
 
-/** Taps the control of the shown page that runs `action`. */
+/** Taps the control of the shown page that runs `action`, and waits for a page it fetches. */
 export async function tap(app: App, action: string, nth = 0): Promise<void> {
   await app.page.locator(`.inner-frame > [data-page] [data-action="${action}"]`).nth(nth).tap();
+  // A later step must not find the controls of the page being left; a fetch a test holds back
+  // on purpose ends the wait after a while.
+  await app.page
+    .waitForSelector('.inner-frame:not([aria-busy])', { state: 'attached', timeout: 3000 })
+    .catch(() => undefined);
 }
 
 /** Taps a header icon of the start page. */

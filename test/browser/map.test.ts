@@ -34,10 +34,10 @@ function expectNear(actual: readonly number[], expected: readonly number[]): voi
   });
 }
 
-const koord = (app: App) => app.page.locator('.inner-frame .koord').textContent();
+const koord = (app: App) => app.page.locator('.inner-frame > [data-page] .koord').textContent();
 
 async function iconCorner(app: App): Promise<[number, number]> {
-  return app.page.locator('.inner-frame .you').evaluate((el) => {
+  return app.page.locator('.inner-frame > [data-page] .you').evaluate((el) => {
     const s = (el as HTMLElement).style;
     return [Number.parseFloat(s.left), Number.parseFloat(s.top)] as [number, number];
   });
@@ -53,7 +53,7 @@ async function fixAt(app: App, longitude: number, latitude: number, line: string
   await app.context.setGeolocation({ longitude, latitude });
   await tap(app, 'showxy');
   await app.page.waitForFunction(
-    (text) => document.querySelector('.inner-frame .koord')?.textContent === text,
+    (text) => document.querySelector('.inner-frame > [data-page] .koord')?.textContent === text,
     line,
   );
 }
@@ -71,8 +71,10 @@ describe('map screen', () => {
     expect(await koord(app)).toBe(' Koordinaten = 0.000000 / 0.000000 ');
     expect(await app.page.locator('[data-action="showxy"]').textContent()).toBe('Position anzeigen');
     // The raster is large: on a busy machine it may still be decoding when the page is shown.
-    await app.page.waitForFunction(() => (document.querySelector('.raster') as HTMLImageElement).complete);
-    const raster = await app.page.locator('.raster').evaluate((img) => {
+    await app.page.waitForFunction(
+      () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
+    );
+    const raster = await app.page.locator('.inner-frame > [data-page] .raster').evaluate((img) => {
       const r = img.getBoundingClientRect();
       return [r.width, r.height, (img as HTMLImageElement).naturalWidth > 0];
     });
@@ -130,7 +132,9 @@ describe('map screen', () => {
     const before = await offsets(app);
     await tap(app, 'rit');
     await expectShown(app, '~/d_pois/ritter');
-    expect(await app.page.locator('.inner-frame .page-left').first().textContent()).toBe(' back ( Karte ) ');
+    expect(await app.page.locator('.inner-frame > [data-page] .page-left').first().textContent()).toBe(
+      ' back ( Karte ) ',
+    );
     await tap(app, 'bac');
     await expectShown(app, '~/d_pois/map1');
     expectNear(await offsets(app), before);
@@ -141,7 +145,7 @@ describe('map screen', () => {
     const app = await openApp();
     await openMap(app);
     const [h, v] = await offsets(app);
-    const area = await app.page.locator('#mysch').boundingBox();
+    const area = await app.page.locator('.inner-frame > [data-page] #mysch').boundingBox();
     if (!area) throw new Error('no map area');
     // A finger dragging to the left, then another dragging up.
     const cdp = await app.context.newCDPSession(app.page);
@@ -158,8 +162,8 @@ describe('map screen', () => {
     await drag(0, -150);
     await app.page.waitForFunction(
       ([h0, v0]) => {
-        const sh = document.querySelector('#mysch') as HTMLElement;
-        const sv = document.querySelector('#myscv') as HTMLElement;
+        const sh = document.querySelector('.inner-frame > [data-page] #mysch') as HTMLElement;
+        const sv = document.querySelector('.inner-frame > [data-page] #myscv') as HTMLElement;
         return sh.scrollLeft > (h0 as number) + 50 && sv.scrollTop > (v0 as number) + 50;
       },
       [h, v],
@@ -204,7 +208,9 @@ describe('position fix', () => {
     // Ask, then leave at once, before the answer can arrive.
     await app.page.evaluate(() => {
       for (const action of ['showxy', 'bac']) {
-        (document.querySelector(`.inner-frame [data-action="${action}"]`) as HTMLElement).click();
+        (
+          document.querySelector(`.inner-frame > [data-page] [data-action="${action}"]`) as HTMLElement
+        ).click();
       }
     });
     await expectShown(app, '~/d_level1/home');

@@ -50,11 +50,11 @@ describe('travertine narration', () => {
   it('plays, pauses on leaving, and is rewound on coming back', async () => {
     const app = await openApp();
     await openTravertine(app, 'd');
-    const play = app.page.locator('.inner-frame [data-action="lese"]');
+    const play = app.page.locator('.inner-frame > [data-page] [data-action="lese"]');
     expect(await play.getAttribute('aria-label')).toBe('Vorlesen');
-    expect(await app.page.locator('.inner-frame [data-action="restart"]').getAttribute('aria-label')).toBe(
-      'Von vorn vorlesen',
-    );
+    expect(
+      await app.page.locator('.inner-frame > [data-page] [data-action="restart"]').getAttribute('aria-label'),
+    ).toBe('Von vorn vorlesen');
     await tap(app, 'lese');
     await waitUntil(app, `${lastAudio}.currentTime > 0.5`);
     expect(await play.getAttribute('aria-pressed')).toBe('true');
@@ -65,9 +65,9 @@ describe('travertine narration', () => {
     await tap(app, 'bac'); // the limestone page was entered from the travertine page
     await expectShown(app, '~/d_rocks/travertin');
     expect(await audioState(app)).toEqual({ count: 1, playing: false, time: 0 });
-    expect(await app.page.locator('.inner-frame [data-action="lese"]').getAttribute('aria-pressed')).toBe(
-      'false',
-    );
+    expect(
+      await app.page.locator('.inner-frame > [data-page] [data-action="lese"]').getAttribute('aria-pressed'),
+    ).toBe('false');
     expect(recordingRequests(app)).toHaveLength(1);
     expect(app.failures).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('travertine narration', () => {
     await waitUntil(app, `${lastAudio}.currentTime > 0.2`);
     await app.page.evaluate(`${lastAudio}.currentTime = ${lastAudio}.duration - 0.3`);
     await waitUntil(app, `${lastAudio}.ended`);
-    const play = app.page.locator('.inner-frame [data-action="lese"]');
+    const play = app.page.locator('.inner-frame > [data-page] [data-action="lese"]');
     expect(await play.getAttribute('aria-pressed')).toBe('false');
     expect(await play.getAttribute('aria-label')).toBe('Vorlesen');
   });
@@ -103,9 +103,9 @@ describe('travertine narration', () => {
   it('the English page plays the same German recording', async () => {
     const app = await openApp();
     await openTravertine(app, 'e');
-    expect(await app.page.locator('.inner-frame [data-action="lese"]').getAttribute('aria-label')).toBe(
-      'Play narration',
-    );
+    expect(
+      await app.page.locator('.inner-frame > [data-page] [data-action="lese"]').getAttribute('aria-label'),
+    ).toBe('Play narration');
     await tap(app, 'lese');
     await waitUntil(app, `${lastAudio}.currentTime > 0.5`);
     expect(recordingRequests(app).map((url) => new URL(url).pathname)).toEqual([
@@ -152,7 +152,9 @@ describe('pages without a recording', () => {
       '~/e_level1/exkursion',
     ]) {
       await reopenAt(app, address);
-      expect(await app.page.locator('.inner-frame [data-action="lese"]').count(), address).toBe(0);
+      expect(await app.page.locator('.inner-frame > [data-page] [data-action="lese"]').count(), address).toBe(
+        0,
+      );
     }
     expect(recordingRequests(app)).toEqual([]);
     expect(app.failures).toEqual([]);
@@ -172,7 +174,7 @@ describe('a recording that is slow or broken', () => {
     });
     await reopenAt(app, '~/d_rocks/travertin');
     await tap(app, 'lese');
-    const play = app.page.locator('.inner-frame [data-action="lese"]');
+    const play = app.page.locator('.inner-frame > [data-page] [data-action="lese"]');
     expect(await play.getAttribute('aria-pressed')).toBe('true');
     await file?.release();
     await waitUntil(app, `${lastAudio} && !${lastAudio}.paused && ${lastAudio}.currentTime > 0.3`);
@@ -188,9 +190,9 @@ describe('a recording that is slow or broken', () => {
       setup: (context) => context.route(recording, (route) => route.fulfill(answer)),
     });
     await reopenAt(app, '~/d_rocks/travertin');
-    const controls = app.page.locator('.inner-frame .narration');
+    const controls = app.page.locator('.inner-frame > [data-page] .narration');
     await app.page.waitForFunction(() =>
-      [...document.querySelectorAll('.inner-frame .narration')].every(
+      [...document.querySelectorAll('.inner-frame > [data-page] .narration')].every(
         (b) => (b as HTMLButtonElement).disabled,
       ),
     );
@@ -198,7 +200,7 @@ describe('a recording that is slow or broken', () => {
       buttons.map((b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent),
     );
     expect(described).toEqual([note, note]);
-    expect(await app.page.locator('.inner-frame .narration-note').isVisible()).toBe(true);
+    expect(await app.page.locator('.inner-frame > [data-page] .narration-note').isVisible()).toBe(true);
     // The page itself works as before.
     await tap(app, 'klk');
     await expectShown(app, '~/d_rocks/kalk');

@@ -180,7 +180,7 @@ describe('language switch and house icon', () => {
     await expectShown(app, '~/d_level1/literatur');
     await tapHeader(app, 'hom2');
     await expectShown(app, '~/e_level1/literatur');
-    expect(await app.page.locator('.inner-frame .page-name').textContent()).toBe('References');
+    expect(await app.page.locator('.inner-frame > [data-page] .page-name').textContent()).toBe('References');
     expect(await backText(app)).toBe(' back ( Home ) ');
     await tapHeader(app, 'hom1');
     await expectShown(app, '~/d_level1/literatur');
@@ -210,7 +210,9 @@ describe('scroll memory', () => {
     expect(await backText(app)).toBe(' back ( Einleitung ) ');
     await tap(app, 'bac');
     await expectShown(app, '~/d_level1/intro');
-    const bottom = await app.page.locator('#myscv').evaluate((el) => el.scrollHeight - el.clientHeight);
+    const bottom = await app.page
+      .locator('.inner-frame > [data-page] #myscv')
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
     expect(await scrollOffset(app)).toBe(bottom);
   });
 
@@ -237,7 +239,9 @@ describe('scroll memory', () => {
     const app = await openApp();
     await tap(app, 'ein');
     await expectShown(app, '~/d_level1/intro');
-    const max = await app.page.locator('#myscv').evaluate((el) => el.scrollHeight - el.clientHeight);
+    const max = await app.page
+      .locator('.inner-frame > [data-page] #myscv')
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
     await scrollBodyTo(app, max);
     await tap(app, 'tran');
     await expectShown(app, '~/d_level1/transport');
@@ -269,9 +273,13 @@ describe('offline', () => {
     await expectShown(app, '~/d_level1/home');
     await tap(app, 'map1');
     await expectShown(app, '~/d_pois/map1');
-    await app.page.waitForFunction(() => (document.querySelector('.raster') as HTMLImageElement).complete);
-    expect(await app.page.locator('.raster').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(
-      2000,
+    await app.page.waitForFunction(
+      () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
     );
+    expect(
+      await app.page
+        .locator('.inner-frame > [data-page] .raster')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBe(2000);
   });
 });

@@ -28,7 +28,7 @@ async function installed(app: App): Promise<void> {
 /** Every picture of the shown page decodes (those further down too). */
 async function picturesLoaded(app: App): Promise<void> {
   const seen = await app.page.evaluate(async () => {
-    const images = [...document.querySelectorAll<HTMLImageElement>('.inner-frame img')];
+    const images = [...document.querySelectorAll<HTMLImageElement>('.inner-frame > [data-page] img')];
     const decoded = await Promise.all(
       images.map((img) =>
         img.decode().then(
@@ -57,16 +57,22 @@ describe('offline', () => {
     await tap(app, 'bac');
     await tap(app, 'map1');
     await expectShown(app, '~/d_pois/map1');
-    await app.page.waitForFunction(() => (document.querySelector('.raster') as HTMLImageElement).complete);
-    expect(await app.page.locator('.raster').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(
-      2000,
+    await app.page.waitForFunction(
+      () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
     );
+    expect(
+      await app.page
+        .locator('.inner-frame > [data-page] .raster')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBe(2000);
     await reopenAt(app, '~/e_rocks/travertin');
     await tap(app, 'lese');
     await app.page.waitForFunction(
       () =>
-        document.querySelector('.inner-frame [data-action="lese"]')?.getAttribute('aria-pressed') ===
-          'true' && !document.querySelector('.narration-note:not([hidden])'),
+        document
+          .querySelector('.inner-frame > [data-page] [data-action="lese"]')
+          ?.getAttribute('aria-pressed') === 'true' &&
+        !document.querySelector('.narration-note:not([hidden])'),
     );
     const failures = app.failures.filter((f) => !f.includes('ERR_INTERNET_DISCONNECTED'));
     expect(failures).toEqual([]);

@@ -26,7 +26,7 @@ describe('the prerendered home page', () => {
     expect(await app.page.evaluate(() => (window as unknown as { replaced: string[] }).replaced)).toEqual([]);
     expect(await app.page.locator('[data-prerendered]').count()).toBe(0);
     // Taken over, it works as a built one does.
-    await app.page.locator('.inner-frame [data-action="ein"]').tap();
+    await app.page.locator('.inner-frame > [data-page] [data-action="ein"]').tap();
     await expectShown(app, '~/d_level1/intro');
     expect(app.failures).toEqual([]);
     await app.context.close();

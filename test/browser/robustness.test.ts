@@ -74,7 +74,7 @@ describe('a replaced start page is finished', () => {
 describe('a late position fix', () => {
   const inside = [7.58405, 47.558617] as const;
   const line = ' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)';
-  const koord = (app: App) => app.page.locator('.inner-frame .koord').textContent();
+  const koord = (app: App) => app.page.locator('.inner-frame > [data-page] .koord').textContent();
   const answer = (app: App) =>
     app.page.evaluate(
       ([lon, lat]) =>
@@ -113,7 +113,7 @@ describe('a late position fix', () => {
     expect(await koord(app)).toBe(' Koordinaten = 0.000000 / 0.000000 ');
     await answer(app);
     await app.page.waitForFunction(
-      (text) => document.querySelector('.inner-frame .koord')?.textContent === text,
+      (text) => document.querySelector('.inner-frame > [data-page] .koord')?.textContent === text,
       line,
     );
     expect(await app.page.locator('.inner-frame > [data-page]').count()).toBe(1);

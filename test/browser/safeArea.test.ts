@@ -21,9 +21,9 @@ const box = async (app: App, selector: string) => {
 
 describe('safe areas', () => {
   it.each([
-    ['~/d_rocks/travertin', '.inner-frame .page-body > .foot-bar:last-child .fas2'],
-    ['~/e_level1/intro', '.inner-frame .page-body > .foot-bar:last-child .fas2'],
-    ['~/d_level1/home', '.inner-frame .info-button'],
+    ['~/d_rocks/travertin', '.inner-frame > [data-page] .page-body > .foot-bar:last-child .fas2'],
+    ['~/e_level1/intro', '.inner-frame > [data-page] .page-body > .foot-bar:last-child .fas2'],
+    ['~/d_level1/home', '.inner-frame > [data-page] .info-button'],
   ])('%s: header below the status bar, last control above the home indicator', async (address, last) => {
     const app = await openApp({ hash: `#${address.slice(1)}` });
     await expectShown(app, address);
@@ -31,7 +31,7 @@ describe('safe areas', () => {
     const icon = await box(app, '.start-header .icon-button');
     expect(icon.y).toBeGreaterThanOrEqual(insets.top);
     expect(icon.height).toBe(80);
-    await app.page.locator('.inner-frame .page-body').evaluate((el) => {
+    await app.page.locator('.inner-frame > [data-page] .page-body').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     const control = await box(app, last);

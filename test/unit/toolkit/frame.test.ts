@@ -3,18 +3,40 @@ import { BindingSource, sameValues } from '../../../src/toolkit/bindingSource';
 import { Frame, onLoadFailed } from '../../../src/toolkit/frame';
 import type { Page, PageModule } from '../../../src/toolkit/page';
 
-/** Just enough of an element for a frame: it holds the shown page's root. */
+/** Just enough of an element for a frame: it holds the pages' roots, the shown one and the kept. */
+interface FakeElement {
+  dataset: Record<string, string>;
+  children: FakeElement[];
+  parentNode: FakeElement | null;
+}
 function fakeElement() {
-  return {
+  const attributes = new Map<string, string>();
+  const classes = new Set<string>();
+  const el = {
     dataset: {} as Record<string, string>,
-    children: [] as unknown[],
+    children: [] as FakeElement[],
+    parentNode: null as FakeElement | null,
+    classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) },
     addEventListener() {},
-    replaceChildren(...children: unknown[]) {
-      this.children = children;
+    prepend(child: FakeElement) {
+      child.parentNode?.children.splice(child.parentNode.children.indexOf(child), 1);
+      child.parentNode = el;
+      el.children.unshift(child);
+    },
+    remove() {
+      el.parentNode?.children.splice(el.parentNode.children.indexOf(el), 1);
+      el.parentNode = null;
+    },
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+    hasAttribute: (name: string) => attributes.has(name),
+    removeAttribute(name: string) {
+      attributes.delete(name);
+      if (name === 'data-page') delete el.dataset.page;
     },
     querySelector: () => null,
     querySelectorAll: () => [],
   };
+  return el;
 }
 
 function recordingModule(name: string, log: string[], onLoaded?: (page: Page) => void): PageModule {
@@ -196,15 +218,42 @@ describe('frame', () => {
       },
     );
 
-    it('is built anew when it is shown again in its own place, as a reload asks', () => {
+    it.each([
+      { label: 'the same back label', second: 'x', builds: 1 },
+      { label: 'another back label', second: 'y', builds: 2 },
+    ])('shown again in its own place with $label, is built $builds time(s)', ({ second, builds }) => {
+      let from = 'x';
       const log: string[] = [];
-      const module = labelled('K', log, () => 'x');
-      const frame = new Frame(host(), () => module);
+      const module = labelled('K', log, () => from);
+      const h = fakeElement();
+      const frame = new Frame(h as unknown as HTMLElement, () => module);
       frame.navigate('kept');
       const first = frame.current?.root;
+      from = second;
       frame.navigate('kept');
-      expect(frame.current?.root).not.toBe(first);
-      expect(log.filter((line) => line === 'K layout')).toHaveLength(2);
+      expect(frame.current?.root === first).toBe(builds === 1);
+      expect(log.filter((line) => line === 'K layout')).toHaveLength(builds);
+      // The host holds the page on screen, and nothing of a page built anew in its place.
+      expect(h.children).toEqual([frame.current?.root]);
+    });
+
+    it('keeps a left page in the host, unmarked, and shows it again in place', () => {
+      const log: string[] = [];
+      const modules: Record<string, PageModule> = {
+        kept: labelled('K', log, () => 'x'),
+        other: recordingModule('O', log),
+      };
+      const h = fakeElement();
+      const frame = new Frame(h as unknown as HTMLElement, (address) => modules[address] as PageModule);
+      frame.navigate('kept');
+      const keptRoot = frame.current?.root as unknown as FakeElement;
+      frame.navigate('other');
+      expect(h.children).toEqual([frame.current?.root, keptRoot]);
+      expect(keptRoot.dataset.page).toBeUndefined();
+      frame.navigate('kept');
+      // The page without a view to compare goes; the kept one is shown where it stood.
+      expect(h.children).toEqual([keptRoot]);
+      expect(keptRoot.dataset.page).toBe('kept');
     });
   });
 });
