@@ -1,6 +1,7 @@
 // Wires the app: the root frame on the German start page, and the system back control.
 
 import { installLoadNotice } from './pages/loadNotice';
+import { installLookahead } from './pages/lookahead';
 import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
 import { announceUpdate } from './pages/updateNotice';
@@ -18,9 +19,13 @@ installLoadNotice();
 installPageSemantics();
 installKeyboardScroll();
 open(location.hash);
-// Once the home menu is on screen and the page is idle, the rest is fetched ahead of use.
+// Once the home menu is on screen and the page is idle, the rest is fetched ahead of use, and
+// the pages a tap may show next are built ahead.
 window.addEventListener('load', () => {
   installOffline(announceUpdate);
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  setTimeout(() => prefetchAll(whenIdle), 1000);
+  setTimeout(() => {
+    prefetchAll(whenIdle);
+    installLookahead(resolvePage, whenIdle, root.shownPage());
+  }, 1000);
 });

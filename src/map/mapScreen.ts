@@ -1,14 +1,14 @@
 // The map screen: the raster in two nested scroll views, the marker labels and the
 // you-are-here icon; centred on arrival, reloaded by a position fix.
 
-import { type Lang, type MapPoint, type MarkerKey, markerKeys, nav } from '../core/navState';
+import { type Lang, type MapPoint, type MarkerKey, markerKeys, type NavState, nav } from '../core/navState';
 import type { PageKey } from '../core/pageTable';
 import { back, link } from '../core/transitions';
 import { BindingSource, sameValues } from '../toolkit/bindingSource';
 import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
 import { pageOnScreen } from '../toolkit/onScreen';
-import type { Action, Page, PageModule } from '../toolkit/page';
+import { type Action, type Foresight, navigationActions, type Page, type PageModule } from '../toolkit/page';
 import { ScrollView } from '../toolkit/scrollView';
 import type { StatusSuffixes } from './georef';
 import { capacitorLocation, type LocationService } from './location';
@@ -72,8 +72,12 @@ export function create(
     myscv?.scrollTo(centre[1] - (nav.ho - 200) / 2);
   };
 
+  const transitions: Record<string, (state: NavState) => string> = {
+    bac: (state) => back(state, 'map1'),
+  };
+  for (const key of markerKeys) transitions[key] = (state) => link(state, 'map1', key);
   const actions: Record<string, Action> = {
-    bac: (page) => page.frame.navigate(back(nav, 'map1')),
+    ...navigationActions(nav, transitions),
     showxy: (page) => {
       busy(page, ++seeking);
       void takeFix(nav, location, content.suffixes).then((status) => {
@@ -88,7 +92,6 @@ export function create(
       });
     },
   };
-  for (const key of markerKeys) actions[key] = (page) => page.frame.navigate(link(nav, 'map1', key));
 
   const layout = (page: Page): HTMLElement => {
     const vm = page.bindingContext as bbb;
@@ -158,10 +161,14 @@ export function create(
     );
   };
 
-  const module: PageModule = {
+  // The view shows the position and the markers, whatever page the map is opened from.
+  const viewFor = (): bbb => new bbb(`${content.coordinates}${six(nav.xx)} / ${six(nav.yy)}${suffix}`);
+  const module: PageModule & Foresight<NavState> = {
     actions,
+    transitions,
+    viewFor,
     navigatingTo(page) {
-      page.bindingContext = new bbb(`${content.coordinates}${six(nav.xx)} / ${six(nav.yy)}${suffix}`);
+      page.bindingContext = viewFor();
       centre = nav.isfromhome === 0 ? [nav.mitte[0], nav.mitte[1]] : [nav.kolxy[0], nav.kolxy[1]];
     },
     layout,

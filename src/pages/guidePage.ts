@@ -1,7 +1,7 @@
 // The protocol every guide page follows, made once: view model, came-from links, back action,
 // scroll memory and narrator. Families add only their layout and their own actions.
 
-import type { Lang } from '../core/navState';
+import type { Lang, NavState } from '../core/navState';
 import { nav } from '../core/navState';
 import { hasMemory, type MemoryKey, type PageKey, pageRow } from '../core/pageTable';
 import { back, backLabel, link, rememberedOffset, rememberOffset } from '../core/transitions';
@@ -9,7 +9,8 @@ import { HtmlAudioPlayer } from '../narration/htmlAudioPlayer';
 import { narrationFile } from '../narration/recordings';
 import { YourClass } from '../narration/YourClass';
 import { BindingSource, sameValues } from '../toolkit/bindingSource';
-import type { Action, Page, PageModule } from '../toolkit/page';
+import { type Action, type Foresight, navigationActions, type Page, type PageModule } from '../toolkit/page';
+import type { Transition } from './lookahead';
 
 /** The view model of a guide page: its back label. */
 export class bbb extends BindingSource {
@@ -26,7 +27,8 @@ export interface GuideSpec<VM extends BindingSource> {
   /** Builds the view model; by default the back label alone. */
   readonly viewModel?: (goback: string) => VM;
   readonly layout: (context: LayoutContext<VM>) => HTMLElement;
-  readonly actions?: Readonly<Record<string, Action>>;
+  /** Navigation actions beyond the links and back. */
+  readonly transitions?: Readonly<Record<string, Transition>>;
 }
 
 /** What a layout needs: the view model, the scroll reporter and the narrator. */
@@ -38,7 +40,9 @@ export interface LayoutContext<VM> {
   readonly narrator: YourClass | undefined;
 }
 
-export function guidePage<VM extends BindingSource = bbb>(spec: GuideSpec<VM>): PageModule {
+export function guidePage<VM extends BindingSource = bbb>(
+  spec: GuideSpec<VM>,
+): PageModule & Foresight<NavState> {
   const { key, lang } = spec;
   const row = pageRow(key);
   const memoryKey: MemoryKey | undefined = hasMemory(key) ? key : undefined;
@@ -49,22 +53,22 @@ export function guidePage<VM extends BindingSource = bbb>(spec: GuideSpec<VM>): 
   const onScroll = memoryKey && ((offset: number) => rememberOffset(nav, memoryKey, offset));
   let fetchedOffset = 0;
 
-  const actions: Record<string, Action> = {
-    bac: (page) => page.frame.navigate(back(nav, key)),
-  };
-  for (const target of spec.links) {
-    actions[target] = (page) => page.frame.navigate(link(nav, key, target));
-  }
+  const transitions: Record<string, Transition> = {};
+  for (const target of spec.links) transitions[target] = (state) => link(state, key, target);
+  Object.assign(transitions, spec.transitions, { bac: (state: NavState) => back(state, key) });
+  const actions: Record<string, Action> = navigationActions(nav, transitions);
   if (narrator) {
     actions.lese = () => narrator.togglePlay();
     actions.restart = () => narrator.seek0();
   }
-  Object.assign(actions, spec.actions);
+  const viewFor = (state: NavState): VM => makeViewModel(backLabel(state, key, lang));
 
   return {
     actions,
+    transitions,
+    viewFor,
     navigatingTo(page: Page) {
-      page.bindingContext = makeViewModel(backLabel(nav, key, lang));
+      page.bindingContext = viewFor(nav);
       narrator?.seek0();
     },
     layout: (page: Page) => spec.layout({ vm: page.bindingContext as VM, lang, onScroll, narrator }),

@@ -1,7 +1,8 @@
 // Frames navigate by page address and keep their history as addresses, not as page instances,
 // so memory stays flat however long the reader walks.
 
-import { keep, rewindScrolls, takeUp } from './keptPages';
+import type { BindingSource } from './bindingSource';
+import { keep, keeps, rewindScrolls, takeUp } from './keptPages';
 import { Page, type PageModule } from './page';
 import { takeOver } from './prerendered';
 
@@ -101,6 +102,26 @@ export class Frame {
     this.listening.abort();
     this.loading(false);
     if (this.current) keep(this.current);
+  }
+
+  /**
+   * Builds the page a tap may show next from the view model its arrival would bind, lays it out
+   * hidden in the host and keeps it there for the tap to take up. No page events run: the page is
+   * not shown. Nothing is built where a kept DOM shows that view already.
+   */
+  prepare(address: string, module: PageModule, view: BindingSource | undefined): void {
+    if (this.finished || !module.sameView || this.current?.address === address) return;
+    const page = new Page(address, this, module);
+    page.bindingContext = view;
+    if (keeps(page)) return;
+    const root = module.layout(page);
+    page.root = root;
+    root.classList.add('ahead');
+    this.host.append(root);
+    // Laid out now, in idle time; kept hidden, it keeps that layout for its arrival.
+    void root.offsetHeight;
+    root.classList.remove('ahead');
+    keep(page);
   }
 
   /** The page on screen: the innermost frame's current page. */

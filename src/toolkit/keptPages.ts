@@ -43,6 +43,12 @@ function drop(address: string): void {
   kept.delete(address);
 }
 
+/** Whether a DOM is kept for `page`'s address that shows `page`'s view model. */
+export function keeps(page: Page): boolean {
+  const entry = kept.get(page.address);
+  return !!entry && !!page.module.sameView?.(entry.built, page.bindingContext);
+}
+
 /** The kept DOM of `page`'s address, shown again, if it shows `page`'s view model; else it goes. */
 export function takeUp(page: Page): HTMLElement | undefined {
   const entry = kept.get(page.address);

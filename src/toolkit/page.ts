@@ -26,6 +26,28 @@ export interface PageModule {
   readonly actions: Readonly<Record<string, Action>>;
 }
 
+/**
+ * What a module may say about the arrivals its page leads to, so that they can be built ahead:
+ * its navigation actions as transitions of a state (write the state, return the address to
+ * show), and the view model an arrival with a given state would bind.
+ */
+export interface Foresight<S> {
+  readonly transitions?: Readonly<Record<string, (state: S) => string>>;
+  readonly viewFor?: (state: S) => BindingSource | undefined;
+}
+
+/** Actions that each show the address their transition of `state` returns. */
+export function navigationActions<S>(
+  state: S,
+  transitions: Readonly<Record<string, (state: S) => string>>,
+): Record<string, Action> {
+  const actions: Record<string, Action> = {};
+  for (const [name, go] of Object.entries(transitions)) {
+    actions[name] = (page) => page.frame.navigate(go(state));
+  }
+  return actions;
+}
+
 export class Page {
   bindingContext: BindingSource | undefined;
   root: HTMLElement | undefined;

@@ -14,10 +14,12 @@ export function announce(page: Page): void {
   const root = page.root;
   const heading = root?.querySelector('h1');
   if (!root || !heading) return;
+  // Only changes are written: a new document language has every style worked out again.
   const lang = root.closest('[lang]')?.getAttribute('lang');
-  if (lang) document.documentElement.lang = lang;
+  if (lang && document.documentElement.lang !== lang) document.documentElement.lang = lang;
   const name = heading.textContent?.trim() ?? '';
-  document.title = name.includes(appName) ? name : `${name} – ${appName}`;
+  const title = name.includes(appName) ? name : `${name} – ${appName}`;
+  if (document.title !== title) document.title = title;
   // A page taken up again has its heading focusable already: no change, no new style to work out.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });

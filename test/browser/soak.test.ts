@@ -69,12 +69,18 @@ const look = (app: App, address: string, hash: string): Promise<Seen> =>
  * Taps in one go, as fast as a finger can: all controls are found first, on the screen as it is,
  * unless `fresh`, which finds each on the screen the previous tap left.
  */
-const click = (app: App, selectors: string[], fresh = false) =>
+/** Clicks the controls in turn; says for each whether the page on screen changed at once. */
+const click = (app: App, selectors: string[], fresh = false): Promise<boolean[]> =>
   app.page.evaluate(
     ([all, eachAfresh]) => {
       const find = (selector: string) => document.querySelector(selector) as HTMLElement | null;
+      const shown = () => document.querySelector('.inner-frame > [data-page]');
       const found = (all as string[]).map((selector) => (eachAfresh ? selector : find(selector)));
-      for (const control of found) (typeof control === 'string' ? find(control) : control)?.click();
+      return found.map((control) => {
+        const before = shown();
+        (typeof control === 'string' ? find(control) : control)?.click();
+        return shown() !== before;
+      });
     },
     [selectors, fresh] as const,
   );
@@ -219,18 +225,14 @@ async function walk(browser: Browser, seed: number): Promise<void> {
       }
       case 'link during load, then link':
       case 'link during load, then header': {
-        const firsts = links.filter((l) => settledState(l) !== undefined);
-        if (firsts.length === 0) {
-          note += ' (none known)';
-          break;
-        }
-        const to = pick(firsts);
-        const opensAtOnce = settledState(to) === 'ready';
-        if (!opensAtOnce) pending.add(model.address(to));
+        // Pages may be set up ahead of their first visit: whether the first tap opened its page at
+        // once is seen, not foretold.
+        const to = pick(links);
         if (kind.endsWith('link')) {
           const then = pick(links.filter((l) => l !== to));
           note += ` ${to} then ${then}`;
-          await click(app, [inPage(to), inPage(then)]);
+          const [opensAtOnce] = await click(app, [inPage(to), inPage(then)]);
+          if (!opensAtOnce) pending.add(model.address(to));
           model.link(to, opensAtOnce);
           // A second tap on a page that has already gone does nothing.
           if (!opensAtOnce) {
@@ -240,7 +242,8 @@ async function walk(browser: Browser, seed: number): Promise<void> {
         } else {
           const target = pick(['d', 'e'] as const);
           note += ` ${to} then header ${target}`;
-          await click(app, [inPage(to), headerIcon(target)]);
+          const [opensAtOnce] = await click(app, [inPage(to), headerIcon(target)]);
+          if (!opensAtOnce) pending.add(model.address(to));
           model.link(to, opensAtOnce);
           model.header(target);
         }

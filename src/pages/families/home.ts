@@ -2,22 +2,24 @@
 // Its loaded step sets the language and completes a pending language switch.
 
 import { homeLoaded, menuLink } from '../../core/languageSwitch';
-import { type Lang, nav } from '../../core/navState';
+import { type Lang, type NavState, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { h } from '../../toolkit/el';
-import type { Action, PageModule } from '../../toolkit/page';
+import { type Foresight, navigationActions, type PageModule } from '../../toolkit/page';
 import type { HomeContent } from '../content';
 import { band, picture } from '../layout/body';
 import { scrollBody } from '../layout/chrome';
 import { menuLinks } from '../links';
+import type { Transition } from '../lookahead';
 import { ui } from '../ui';
 
-export function create(_key: PageKey, lang: Lang, content: HomeContent): PageModule {
-  const actions: Record<string, Action> = {};
-  for (const target of menuLinks) actions[target] = (page) => page.frame.navigate(menuLink(nav, target));
+export function create(_key: PageKey, lang: Lang, content: HomeContent): PageModule & Foresight<NavState> {
+  const transitions: Record<string, Transition> = {};
+  for (const target of menuLinks) transitions[target] = (state) => menuLink(state, target);
   const bands = menuLinks.slice(0, content.bands.length);
   return {
-    actions,
+    actions: navigationActions(nav, transitions),
+    transitions,
     navigatingTo() {},
     // The menu depends on nothing but its content.
     sameView: () => true,

@@ -1,7 +1,7 @@
 // Point-of-interest pages: body, excursion box on stations, back bar and list bar;
 // the map button on the places that have a marker.
 
-import { isMarker, type Lang, nav } from '../../core/navState';
+import { isMarker, type Lang } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { mapLink } from '../../core/transitions';
 import { h } from '../../toolkit/el';
@@ -20,7 +20,7 @@ export function create(key: PageKey, lang: Lang, content: PoiContent): PageModul
     key,
     lang,
     links: linkTargets(key),
-    ...(marker && { actions: { map1: (page) => page.frame.navigate(mapLink(nav, marker)) } }),
+    ...(marker && { transitions: { map1: (state) => mapLink(state, marker) } }),
     layout: ({ vm, onScroll, narrator }) =>
       pageShell(
         headerRow(lang, content.title, {

@@ -18,6 +18,10 @@ function fakeElement() {
     parentNode: null as FakeElement | null,
     classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) },
     addEventListener() {},
+    append(child: FakeElement) {
+      child.parentNode = el;
+      el.children.push(child);
+    },
     prepend(child: FakeElement) {
       child.parentNode?.children.splice(child.parentNode.children.indexOf(child), 1);
       child.parentNode = el;
@@ -254,6 +258,53 @@ describe('frame', () => {
       // The page without a view to compare goes; the kept one is shown where it stood.
       expect(h.children).toEqual([keptRoot]);
       expect(keptRoot.dataset.page).toBe('kept');
+    });
+
+    it.each([
+      { label: 'the view it was built from', arrival: 'x', builds: 1 },
+      { label: 'another view', arrival: 'y', builds: 2 },
+    ])(
+      'built ahead, is taken up by an arrival with $label, its events as on any arrival',
+      ({ arrival, builds }) => {
+        const log: string[] = [];
+        const modules: Record<string, PageModule> = {
+          here: recordingModule('H', log),
+          next: labelled('N', log, () => arrival),
+        };
+        const h = fakeElement();
+        const frame = new Frame(h as unknown as HTMLElement, (address) => modules[address] as PageModule);
+        frame.navigate('here');
+        log.length = 0;
+        frame.prepare('next', modules.next as PageModule, new Label('x'));
+        // Built and hidden behind the page on screen; nothing runs but the layout.
+        expect(log).toEqual(['N layout']);
+        const ahead = h.children[1] as FakeElement;
+        expect([h.children.length, ahead.dataset.page]).toEqual([2, undefined]);
+        frame.prepare('next', modules.next as PageModule, new Label('x'));
+        expect(log).toEqual(['N layout']);
+        frame.navigate('next');
+        expect(log.slice(1).filter((line) => line !== 'N layout')).toEqual([
+          'H navigatingFrom',
+          'N navigatingTo next',
+          'N loaded',
+          'N navigatedTo',
+        ]);
+        expect(frame.current?.root === (ahead as unknown)).toBe(builds === 1);
+        expect(log.filter((line) => line === 'N layout')).toHaveLength(builds);
+        expect((frame.current?.bindingContext as Label).goback).toBe(arrival);
+      },
+    );
+
+    it('builds nothing ahead for the page on screen, or after the frame has finished', () => {
+      const log: string[] = [];
+      const module = labelled('K', log, () => 'x');
+      const frame = new Frame(host(), () => module);
+      frame.navigate('kept');
+      log.length = 0;
+      frame.prepare('kept', module, new Label('x'));
+      frame.finish();
+      frame.prepare('other', module, new Label('x'));
+      expect(log).toEqual([]);
     });
   });
 });

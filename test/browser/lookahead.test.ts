@@ -1,0 +1,113 @@
+// Pages a tap may show next are built ahead while the reader reads: the tap shows that very DOM,
+// with the back label its arrival gives, and a page with a recording waits for its own visit.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type App,
+  backText,
+  closeBrowser,
+  expectShown,
+  launch,
+  openApp,
+  reopenAt,
+  scrollOffset,
+  tap,
+} from './app';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+/** Waits until a page with this heading is built ahead in the inner frame, and marks its root. */
+async function markBuiltAhead(app: App, heading: string): Promise<void> {
+  await app.page.waitForFunction(
+    (name) => {
+      const root = [...document.querySelectorAll('.inner-frame > .kept')].find(
+        (el) => el.querySelector('h1')?.textContent?.trim() === name,
+      );
+      if (root) root.setAttribute('data-test-ahead', '');
+      return !!root;
+    },
+    heading,
+    { timeout: 20000 },
+  );
+}
+
+const shownIsMarked = (app: App) =>
+  app.page.locator('.inner-frame > [data-page]').evaluate((el) => el.hasAttribute('data-test-ahead'));
+
+describe('pages built ahead', () => {
+  it.each([
+    {
+      from: '~/d_level1/home',
+      action: 'ein',
+      heading: 'Einleitung',
+      to: '~/d_level1/intro',
+      label: ' back ( Home ) ',
+    },
+    {
+      from: '~/d_level1/pois',
+      action: 'mitt',
+      heading: 'Mittlere Brücke',
+      to: '~/d_pois/mittlere',
+      label: ' back ( Sehenswürdigkeiten ) ',
+    },
+    {
+      from: '~/e_pois/mittlere',
+      action: 'was',
+      heading: 'Wassen Granite',
+      to: '~/e_rocks/wassen',
+      label: ' back ( Mittlere Brücke ) ',
+    },
+  ])(
+    '$to is shown from the DOM built on $from, as a new page',
+    async ({ from, action, heading, to, label }) => {
+      const app = await openApp();
+      if (from !== '~/d_level1/home') await reopenAt(app, from);
+      await markBuiltAhead(app, heading);
+      await tap(app, action);
+      await expectShown(app, to);
+      expect(await shownIsMarked(app)).toBe(true);
+      expect(await backText(app)).toBe(label);
+      expect(await scrollOffset(app)).toBe(0);
+      expect(await app.page.evaluate(() => document.activeElement?.textContent?.trim())).toBe(heading);
+      expect(app.failures).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it('is built anew where the arrival brings another back label', async () => {
+    const app = await openApp();
+    await reopenAt(app, '~/d_pois/mittlere');
+    await markBuiltAhead(app, 'Wassner-Granit');
+    // Typed in, the granites open in the same frame; Wassen is tapped the moment they are there,
+    // before anything is built ahead from them: the DOM built with the bridge's label is not it.
+    await app.page.evaluate(() => {
+      const granites = '.inner-frame > [data-page="~/d_rocks/granit"]';
+      new MutationObserver((_, observer) => {
+        const control = document.querySelector(`${granites} [data-action="was"]`) as HTMLElement | null;
+        if (!control) return;
+        observer.disconnect();
+        control.click();
+      }).observe(document.body, { childList: true, subtree: true, attributeFilter: ['data-page'] });
+      location.hash = '#/d_rocks/granit';
+    });
+    await expectShown(app, '~/d_rocks/wassen');
+    expect(await shownIsMarked(app)).toBe(false);
+    expect(await backText(app)).toBe(' back ( Granite ) ');
+    expect(await app.page.locator('[data-test-ahead]').count()).toBe(0);
+    await app.context.close();
+  });
+
+  it('leaves out a page with a recording: its recording waits for its visit', async () => {
+    const app = await openApp();
+    await reopenAt(app, '~/d_rocks/kalk');
+    // The other limestones are built ahead; travertine, with its recording, is not.
+    await markBuiltAhead(app, 'Solothurner Kalkstein');
+    await app.page.waitForTimeout(1000);
+    const built = await app.page.evaluate(() =>
+      [...document.querySelectorAll('.inner-frame > .kept h1')].map((h) => h.textContent?.trim()),
+    );
+    expect(built).not.toContain('Travertin');
+    expect(app.requests.filter((url) => url.includes('.mp3'))).toEqual([]);
+    await app.context.close();
+  });
+});
