@@ -149,7 +149,7 @@ async function walkRoute(page) {
           await step(inner(links[Math.floor(pick() * links.length)]), 'link');
         else if (hasBack) await step(inner('bac'), 'back');
       }
-      await step('.start-header [data-action="hom1"]', 'link');
+      await step('#app > [data-page] .start-header [data-action="hom1"]', 'link');
     }
   }
   return taps;
@@ -174,7 +174,10 @@ async function languageSwitches(page) {
         window.bench.target = t;
         return window.bench.taps.length;
       }, target);
-      await page.evaluate((f) => document.querySelector(`.start-header [data-action="${f}"]`).click(), flag);
+      await page.evaluate(
+        (f) => document.querySelector(`#app > [data-page] .start-header [data-action="${f}"]`).click(),
+        flag,
+      );
       await page.waitForSelector(`.inner-frame > [data-page="${target}"]`);
       await page.waitForFunction((n) => window.bench.taps.length > n, before);
       times.push(await page.evaluate(() => window.bench.taps.at(-1)));
@@ -209,7 +212,7 @@ const randomWalk = (page, n, seed) =>
         const control =
           controls.length && next() < 0.9
             ? controls[Math.floor(next() * controls.length)]
-            : document.querySelector('.start-header [data-action="hom1"]');
+            : document.querySelector('#app > [data-page] .start-header [data-action="hom1"]');
         control.click();
         for (let wait = 0; wait < 50 && shown() === from; wait++) await new Promise((r) => setTimeout(r, 2));
       }

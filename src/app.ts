@@ -26,6 +26,6 @@ window.addEventListener('load', () => {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   setTimeout(() => {
     prefetchAll(whenIdle);
-    installLookahead(resolvePage, whenIdle, root.shownPage());
+    installLookahead(resolvePage, whenIdle, root);
   }, 1000);
 });

@@ -1,20 +1,33 @@
 // The pages a tap may show next are built ahead while the reader reads: in idle time, one page
-// at a time, each from the view model its arrival would bind, laid out and kept hidden in the
+// at a time, each from the view model its arrival would bind, laid out and kept hidden in its
 // frame, so that the tap only shows it. A page's navigation actions are transitions of the
 // navigation state; run on a copy of the state, they say where a tap would lead and with what.
+// The flag is looked at last: the other language's start page, its home page and the page that
+// the switch reopens are built ahead in that start page's own frame.
 
 import { parseAddress } from '../core/addresses';
+import { homeLoaded } from '../core/languageSwitch';
 import { type NavState, nav } from '../core/navState';
 import { isPackaged, narrationFile } from '../narration/recordings';
-import { onPageArrived, type Resolver } from '../toolkit/frame';
-import type { Foresight, Page, PageModule } from '../toolkit/page';
-
-type Foreseeing = PageModule & Foresight<NavState>;
+import type { BindingSource } from '../toolkit/bindingSource';
+import type { Frame, Resolver } from '../toolkit/frame';
+import { onPageArrived } from '../toolkit/frame';
+import { buildAhead, keptRoot } from '../toolkit/keptPages';
+import { type Foresight, Page, type PageModule } from '../toolkit/page';
+import { firstPageOf, iconTo, innerHost, otherLanguage } from './start';
 
 /** A navigation action as a transition: writes the state, returns the address to show. */
 export type Transition = (state: NavState) => string;
 
+type Foreseeing = PageModule & Foresight<NavState>;
 type WhenIdle = (run: (deadline?: IdleDeadline) => void) => void;
+
+/** A page to build ahead: where it is, the state its arrival would find, and where to build it. */
+interface Move {
+  readonly address: string;
+  readonly state: NavState;
+  readonly build: (module: PageModule, view: BindingSource | undefined) => void;
+}
 
 // Below this much idle time left, a page waits for the next idle period: building and laying out
 // one takes a few milliseconds that a tap must not wait for.
@@ -23,28 +36,64 @@ const enoughIdle = 8;
 /** A page whose recording is packaged fetches it once its module is made: that waits for its visit. */
 const recorded = (path: string): boolean => isPackaged(narrationFile(path));
 
-/** Where the shown page's transitions lead: guide pages other than itself and the recorded ones. */
-function ahead(page: Page): [string, NavState][] {
-  const transitions = (page.module as Foreseeing).transitions ?? {};
-  const moves: [string, NavState][] = [];
-  for (const go of Object.values(transitions)) {
+const worthBuilding = (address: string | undefined, shown: string): address is string => {
+  const parsed = address === undefined ? undefined : parseAddress(address);
+  return parsed?.kind === 'page' && address !== shown && !recorded(parsed.path);
+};
+
+/** Where the shown page's own controls lead. */
+function linkMoves(page: Page): Move[] {
+  const moves: Move[] = [];
+  for (const go of Object.values((page.module as Foreseeing).transitions ?? {})) {
     const state = { ...nav };
     const address = go(state);
-    const parsed = parseAddress(address);
-    if (parsed?.kind !== 'page' || address === page.address || recorded(parsed.path)) continue;
-    if (!moves.some(([known]) => known === address)) moves.push([address, state]);
+    if (!worthBuilding(address, page.address) || moves.some((m) => m.address === address)) continue;
+    moves.push({
+      address,
+      state,
+      build: (module, view) => page.frame.prepare(address, module, view as never),
+    });
   }
   return moves;
 }
 
-/** Looks ahead from every page that arrives from now on, and from `onScreen`, already there. */
-export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, onScreen: Page | undefined): void {
+/** Where the flag leads: the other start page, its home page, and the page reopened there. */
+function switchMoves(root: Frame, page: Page): Move[] {
+  const start = root.current;
+  const from = start && parseAddress(start.address);
+  if (!start || from?.kind !== 'start') return [];
+  const flag = (start.module as Foreseeing).transitions?.[iconTo(otherLanguage(from.lang))];
+  if (!flag) return [];
+  const state = { ...nav };
+  const address = flag(state);
+  const lang = otherLanguage(from.lang);
+  const home = firstPageOf(lang);
+  const reopened = homeLoaded({ ...state }, lang);
+  // Built in the kept start page's own frame host, where its frame will take them up.
+  const inStart = (at: string) => (module: PageModule, view: BindingSource | undefined) => {
+    const startRoot = keptRoot(address);
+    if (!startRoot) return;
+    const ahead = new Page(at, root, module);
+    ahead.bindingContext = view;
+    buildAhead(innerHost(startRoot), ahead);
+  };
+  const moves: Move[] = [
+    { address, state, build: (module) => root.prepare(address, module, undefined) },
+    { address: home, state, build: inStart(home) },
+  ];
+  if (worthBuilding(reopened, page.address))
+    moves.push({ address: reopened, state, build: inStart(reopened) });
+  return moves;
+}
+
+/** Looks ahead from every page that arrives from now on, and from the one on screen now. */
+export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, root: Frame): void {
   let shown: Page | undefined;
   const lookFrom = (page: Page): void => {
     // A start page looks ahead through the page in its frame.
     if (page.innerFrame) return;
     shown = page;
-    let moves: [string, NavState][] | undefined;
+    let moves: Move[] | undefined;
     const still = () => shown === page && page.frame.current === page;
     const step = (deadline?: IdleDeadline): void => {
       if (!still()) return;
@@ -52,17 +101,16 @@ export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, onScreen
         whenIdle(step);
         return;
       }
-      moves ??= ahead(page);
+      moves ??= [...linkMoves(page), ...switchMoves(root, page)];
       const move = moves.shift();
       if (!move) return;
-      const [address, state] = move;
       const build = (module: PageModule): void => {
         if (!still()) return;
-        page.frame.prepare(address, module, (module as Foreseeing).viewFor?.(state));
+        move.build(module, (module as Foreseeing).viewFor?.(move.state));
         whenIdle(step);
       };
       try {
-        const module = resolve(address);
+        const module = resolve(move.address);
         if (module instanceof Promise) module.then(build, () => whenIdle(step));
         else build(module);
       } catch {
@@ -72,5 +120,6 @@ export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, onScreen
     whenIdle(step);
   };
   onPageArrived(lookFrom);
+  const onScreen = root.shownPage();
   if (onScreen) lookFrom(onScreen);
 }

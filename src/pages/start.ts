@@ -4,12 +4,12 @@
 import { prefixOf } from '../core/addresses';
 import { initialiseOnce } from '../core/initialise';
 import { headerIcon } from '../core/languageSwitch';
-import { type Lang, nav } from '../core/navState';
+import { type Lang, type NavState, nav } from '../core/navState';
 import { fillMapData } from '../map/georef';
 import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
 import { Frame, type Resolver } from '../toolkit/frame';
-import type { Page, PageModule } from '../toolkit/page';
+import { type Foresight, navigationActions, type PageModule } from '../toolkit/page';
 
 import { screenMetrics } from '../toolkit/screen';
 import './safeArea.css';
@@ -18,10 +18,16 @@ import { htmlLang, ui } from './ui';
 /** Fills the navigation state once per process; the German start page does it when first set up. */
 export const initialiseNavState = (): boolean => initialiseOnce(nav, screenMetrics(), fillMapData);
 
-const other = (lang: Lang): Lang => (lang === 'd' ? 'e' : 'd');
-const actionTo = (lang: Lang): string => (lang === 'd' ? 'hom1' : 'hom2');
+export const otherLanguage = (lang: Lang): Lang => (lang === 'd' ? 'e' : 'd');
+/** The header icon that leads to `lang`: the house on its own start page, the flag on the other. */
+export const iconTo = (lang: Lang): string => (lang === 'd' ? 'hom1' : 'hom2');
+/** The page the inner frame of a start page of `lang` shows first. */
+export const firstPageOf = (lang: Lang): string => `${prefixOf(lang)}level1/home`;
+/** The host of a start page's inner frame. */
+export const innerHost = (root: HTMLElement): HTMLElement =>
+  root.querySelector('.inner-frame') as HTMLElement;
 
-export function startPage(lang: Lang, resolve: Resolver): PageModule {
+export function startPage(lang: Lang, resolve: Resolver): PageModule & Foresight<NavState> {
   if (lang === 'd') initialiseNavState();
   const texts = ui[lang];
   const iconCell = (target: Lang, src: string, label: string) =>
@@ -32,13 +38,17 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
       h('button', {
         class: 'icon-button',
         type: 'button',
-        'data-action': actionTo(target),
+        'data-action': iconTo(target),
         'aria-label': label,
       }),
     );
-  const go = (target: Lang) => (page: Page) => page.frame.navigate(headerIcon(nav, lang, target));
+  const transitions = {
+    hom1: (state: NavState) => headerIcon(state, lang, 'd'),
+    hom2: (state: NavState) => headerIcon(state, lang, 'e'),
+  };
   return {
-    actions: { hom1: go('d'), hom2: go('e') },
+    actions: navigationActions(nav, transitions),
+    transitions,
     navigatingTo() {},
     // The header depends on nothing but the language: the house icon shows it again as it is,
     // with a new inner frame.
@@ -52,7 +62,7 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
           { class: 'start-header' },
           iconCell(lang, 'Bilder/icons/home2.png', texts.home),
           iconCell(
-            other(lang),
+            otherLanguage(lang),
             lang === 'd' ? 'Bilder/icons/uk.png' : 'Bilder/icons/de.png',
             texts.otherLanguage,
           ),
@@ -61,9 +71,8 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule {
         h('main', { class: 'inner-frame' }),
       ),
     loaded(page) {
-      const host = page.root?.querySelector('.inner-frame') as HTMLElement;
-      page.innerFrame = new Frame(host, resolve);
-      page.innerFrame.navigate(`${prefixOf(lang)}level1/home`);
+      page.innerFrame = new Frame(innerHost(page.root as HTMLElement), resolve);
+      page.innerFrame.navigate(firstPageOf(lang));
     },
     navigatedTo() {},
     // The page on screen leaves with its start page: its narrator must not play on, and nothing

@@ -2,7 +2,7 @@
 // so memory stays flat however long the reader walks.
 
 import type { BindingSource } from './bindingSource';
-import { keep, keeps, rewindScrolls, takeUp } from './keptPages';
+import { buildAhead, keep, rewindScrolls, takeUp } from './keptPages';
 import { Page, type PageModule } from './page';
 import { takeOver } from './prerendered';
 
@@ -104,24 +104,12 @@ export class Frame {
     if (this.current) keep(this.current);
   }
 
-  /**
-   * Builds the page a tap may show next from the view model its arrival would bind, lays it out
-   * hidden in the host and keeps it there for the tap to take up. No page events run: the page is
-   * not shown. Nothing is built where a kept DOM shows that view already.
-   */
+  /** Builds the page a tap may show next, hidden in the host, for the tap to take up. */
   prepare(address: string, module: PageModule, view: BindingSource | undefined): void {
-    if (this.finished || !module.sameView || this.current?.address === address) return;
+    if (this.finished || this.current?.address === address) return;
     const page = new Page(address, this, module);
     page.bindingContext = view;
-    if (keeps(page)) return;
-    const root = module.layout(page);
-    page.root = root;
-    root.classList.add('ahead');
-    this.host.append(root);
-    // Laid out now, in idle time; kept hidden, it keeps that layout for its arrival.
-    void root.offsetHeight;
-    root.classList.remove('ahead');
-    keep(page);
+    buildAhead(this.host, page);
   }
 
   /** The page on screen: the innermost frame's current page. */

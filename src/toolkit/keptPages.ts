@@ -8,7 +8,7 @@ import type { BindingSource } from './bindingSource';
 import type { Page } from './page';
 import { ScrollView } from './scrollView';
 
-const limit = 12;
+const limit = 24;
 
 interface Kept {
   readonly root: HTMLElement;
@@ -21,13 +21,12 @@ const kept = new Map<string, Kept>();
 
 /**
  * Keeps the DOM of a page that is leaving the screen, hidden where it stands, if its module can
- * take it up again; otherwise it goes. A page that hosts a frame goes: the pages of its frame are
- * kept, and the document holds one start page at a time.
+ * take it up again; otherwise it goes. A start page is kept with the pages kept in its frame.
  */
 export function keep(page: Page): void {
   const root = page.root;
   if (!root) return;
-  if (!page.module.sameView || page.innerFrame) {
+  if (!page.module.sameView) {
     root.remove();
     return;
   }
@@ -47,6 +46,30 @@ function drop(address: string): void {
 export function keeps(page: Page): boolean {
   const entry = kept.get(page.address);
   return !!entry && !!page.module.sameView?.(entry.built, page.bindingContext);
+}
+
+/** The kept DOM of `address`, left where it is. */
+export const keptRoot = (address: string): HTMLElement | undefined => kept.get(address)?.root;
+
+/**
+ * Builds a page that a tap may show next from the view model its arrival would bind, lays it out
+ * hidden in `host` and keeps it there, for the arrival to take up; nothing is built where a kept
+ * DOM shows that view already. A host inside a kept page (a start page kept for a language switch)
+ * is opened for the layout and hidden again.
+ */
+export function buildAhead(host: HTMLElement, page: Page): void {
+  if (!page.module.sameView || keeps(page)) return;
+  const root = page.module.layout(page);
+  page.root = root;
+  const closed = host.closest('.kept');
+  closed?.classList.replace('kept', 'ahead');
+  root.classList.add('ahead');
+  host.append(root);
+  // Laid out now, in idle time; kept hidden, it keeps that layout for its arrival.
+  void root.offsetHeight;
+  root.classList.remove('ahead');
+  closed?.classList.replace('ahead', 'kept');
+  keep(page);
 }
 
 /** The kept DOM of `page`'s address, shown again, if it shows `page`'s view model; else it goes. */

@@ -137,7 +137,7 @@ describe('arrival', () => {
       const chevron = app.page.locator('.inner-frame > [data-page] .strip [data-action="bac"]');
       expect(await chevron.getAttribute('aria-label')).toMatch(lang === 'de' ? /^zurück$/i : /^back$/i);
       const icons = await app.page
-        .locator('.start-header button')
+        .locator('#app > [data-page] .start-header button')
         .evaluateAll((b) => b.map((x) => x.ariaLabel));
       expect(icons).toEqual(lang === 'de' ? ['Startseite', 'English'] : ['Home', 'Deutsch']);
     }
@@ -198,7 +198,7 @@ describe('keyboard', () => {
       );
     const walked: string[] = [];
     // From the flag icon of the start page into the page and through it.
-    await app.page.locator('.start-header [data-action="hom2"]').focus();
+    await app.page.locator('#app > [data-page] .start-header [data-action="hom2"]').focus();
     for (let i = 0; i < expected.length; i++) {
       await app.page.keyboard.press('Tab');
       const html = await app.page.evaluate(() =>

@@ -114,7 +114,7 @@ export async function tap(app: App, action: string, nth = 0): Promise<void> {
 
 /** Taps a header icon of the start page. */
 export async function tapHeader(app: App, action: 'hom1' | 'hom2'): Promise<void> {
-  await app.page.locator(`.start-header [data-action="${action}"]`).tap();
+  await app.page.locator(`#app > [data-page] .start-header [data-action="${action}"]`).tap();
 }
 
 /** The back bar's label of the shown page. */

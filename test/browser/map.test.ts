@@ -69,7 +69,9 @@ describe('map screen', () => {
       ' Geodaten Kanton Tarnholm-Stadt',
     );
     expect(await koord(app)).toBe(' Koordinaten = 0.000000 / 0.000000 ');
-    expect(await app.page.locator('[data-action="showxy"]').textContent()).toBe('Position anzeigen');
+    expect(await app.page.locator('.inner-frame > [data-page] [data-action="showxy"]').textContent()).toBe(
+      'Position anzeigen',
+    );
     // The raster is large: on a busy machine it may still be decoding when the page is shown.
     await app.page.waitForFunction(
       () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
@@ -186,7 +188,9 @@ describe('position fix', () => {
     await expectShown(app, '~/e_pois/map1');
     expect(await koord(app)).toBe(` Coordinates = ${lon.toFixed(6)} / ${lat.toFixed(6)} `);
     expectNear(await offsets(app), centring(point('mun')));
-    expect(await app.page.locator('[data-action="showxy"]').textContent()).toBe('show position');
+    expect(await app.page.locator('.inner-frame > [data-page] [data-action="showxy"]').textContent()).toBe(
+      'show position',
+    );
     expect(app.failures).toEqual([]);
   });
 

@@ -41,11 +41,11 @@ describe('start', () => {
     const app = await openApp();
     expect(await app.page.locator('#app > [data-page]').getAttribute('data-page')).toBe('~/d_main');
     expect(await shown(app)).toBe('~/d_level1/home');
-    expect(await app.page.locator('.pagetop').textContent()).toBe(' Lithorama');
-    const header = await app.page.locator('.start-header').boundingBox();
+    expect(await app.page.locator('#app > [data-page] .pagetop').textContent()).toBe(' Lithorama');
+    const header = await app.page.locator('#app > [data-page] .start-header').boundingBox();
     expect(header?.height).toBe(80);
     const icons = await app.page
-      .locator('.start-header img')
+      .locator('#app > [data-page] .start-header img')
       .evaluateAll((imgs) =>
         imgs.map((i) => [
           (i as HTMLImageElement).src.replace(/.*\/Bilder/, 'Bilder'),
@@ -156,7 +156,7 @@ describe('back links', () => {
     await expectShown(app, '~/d_level1/home');
     await app.page.goBack();
     await expectShown(app, '~/d_level1/home');
-    expect(await app.page.locator('.pagetop').count()).toBe(1);
+    expect(await app.page.locator('#app > [data-page] .pagetop').count()).toBe(1);
   });
 });
 

@@ -138,7 +138,7 @@ describe('a new version', () => {
       expect(code.length).toBeGreaterThan(0);
       expect(code.every((url) => oldFiles.has(url.split('/assets/')[1] as string))).toBe(true);
       // The banner follows the language.
-      await app.page.locator('.start-header [data-action="hom1"]').tap();
+      await app.page.locator('#app > [data-page] .start-header [data-action="hom1"]').tap();
       await expectShown(app, '~/d_pois/muenster');
       await app.page.waitForFunction(
         () =>

@@ -100,7 +100,9 @@ describe('where a point of interest opens', () => {
         // The reader scrolls on to the control that leads away, wherever it stands.
         const control =
           leave === 'home'
-            ? app.page.locator(`.start-header [data-action="${lang === 'd' ? 'hom1' : 'hom2'}"]`)
+            ? app.page.locator(
+                `#app > [data-page] .start-header [data-action="${lang === 'd' ? 'hom1' : 'hom2'}"]`,
+              )
             : shownPage(app).locator(`[data-action="${leave}"]`).first();
         await control.scrollIntoViewIfNeeded();
         await settle(app);
@@ -121,7 +123,7 @@ describe('where a point of interest opens', () => {
     const app = await openApp();
     await reopenAt(app, at('d', 'stra'));
     await scrollBodyTo(app, 300);
-    await app.page.locator('.start-header [data-action="hom2"]').tap();
+    await app.page.locator('#app > [data-page] .start-header [data-action="hom2"]').tap();
     await expectShown(app, at('e', 'stra'));
     expect(await scrollOffset(app)).toBe(300);
   });

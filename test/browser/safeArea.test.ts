@@ -28,7 +28,7 @@ describe('safe areas', () => {
     const app = await openApp({ hash: `#${address.slice(1)}` });
     await expectShown(app, address);
     await withInsets(app);
-    const icon = await box(app, '.start-header .icon-button');
+    const icon = await box(app, '#app > [data-page] .start-header .icon-button');
     expect(icon.y).toBeGreaterThanOrEqual(insets.top);
     expect(icon.height).toBe(80);
     await app.page.locator('.inner-frame > [data-page] .page-body').evaluate((el) => {

@@ -85,7 +85,8 @@ const click = (app: App, selectors: string[], fresh = false): Promise<boolean[]>
     [selectors, fresh] as const,
   );
 const inPage = (action: string) => `.inner-frame > [data-page] [data-action="${action}"]`;
-const headerIcon = (lang: Lang) => `.start-header [data-action="${lang === 'd' ? 'hom1' : 'hom2'}"]`;
+const headerIcon = (lang: Lang) =>
+  `#app > [data-page] .start-header [data-action="${lang === 'd' ? 'hom1' : 'hom2'}"]`;
 const other = (lang: Lang): Lang => (lang === 'd' ? 'e' : 'd');
 const nonLinks = new Set(['bac', 'lese', 'restart', 'showxy']);
 

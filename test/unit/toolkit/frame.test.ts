@@ -37,6 +37,7 @@ function fakeElement() {
       attributes.delete(name);
       if (name === 'data-page') delete el.dataset.page;
     },
+    closest: () => null,
     querySelector: () => null,
     querySelectorAll: () => [],
   };
@@ -291,7 +292,7 @@ describe('frame', () => {
         ]);
         expect(frame.current?.root === (ahead as unknown)).toBe(builds === 1);
         expect(log.filter((line) => line === 'N layout')).toHaveLength(builds);
-        expect((frame.current?.bindingContext as Label).goback).toBe(arrival);
+        expect((frame.current?.bindingContext as Label | undefined)?.goback).toBe(arrival);
       },
     );
 
