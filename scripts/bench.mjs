@@ -15,6 +15,9 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const routeTaps = 80;
 // BENCH_QUICK=1 measures taps and switches only, for trying a change side by side.
 const quick = process.env.BENCH_QUICK === '1';
+// A reader looks at a page before tapping on: the route and the switches pause this long on each
+// page (BENCH_PAUSE=0 taps as fast as pages arrive). The app builds likely next pages meanwhile.
+const pause = Number(process.env.BENCH_PAUSE ?? 300);
 const chromiumPath = findChromium();
 const chromeFlags = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
@@ -131,6 +134,7 @@ async function walkRoute(page) {
   const pick = random(7);
   let count = 0;
   const step = async (selector, kind) => {
+    await page.waitForTimeout(pause);
     const ms = await timedTap(page, selector);
     const address = await shownAddress(page);
     if (kind === 'back') taps.back.push(ms);
@@ -163,6 +167,8 @@ async function languageSwitches(page) {
     await page.goto('about:blank');
     await page.goto(`${origin}/#/${address}`);
     await page.waitForSelector(`.inner-frame > [data-page="~/${address}"]`);
+    // As on the route, the freshly opened app settles before the reader's first tap.
+    await page.waitForTimeout(2500);
     for (const [flag, lang] of [
       ['hom2', 'e'],
       ['hom1', 'd'],
@@ -170,6 +176,7 @@ async function languageSwitches(page) {
       ['hom1', 'd'],
     ]) {
       const target = `~/${lang}_${address.slice(2)}`;
+      await page.waitForTimeout(pause);
       const before = await page.evaluate((t) => {
         window.bench.target = t;
         return window.bench.taps.length;

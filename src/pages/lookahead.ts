@@ -33,12 +33,21 @@ interface Move {
 // one takes a few milliseconds that a tap must not wait for.
 const enoughIdle = 8;
 
-/** A page whose recording is packaged fetches it once its module is made: that waits for its visit. */
-const recorded = (path: string): boolean => isPackaged(narrationFile(path));
+const pathOf = (address: string): string | undefined => {
+  const parsed = parseAddress(address);
+  return parsed?.kind === 'page' ? parsed.path : undefined;
+};
+
+/**
+ * A page whose recording is packaged fetches it once its module is made: that waits until that
+ * page is on screen, in either language (both play the same recording).
+ */
+const waitsForItsRecording = (path: string, shown: string): boolean =>
+  isPackaged(narrationFile(path)) && path !== pathOf(shown);
 
 const worthBuilding = (address: string | undefined, shown: string): address is string => {
   const parsed = address === undefined ? undefined : parseAddress(address);
-  return parsed?.kind === 'page' && address !== shown && !recorded(parsed.path);
+  return parsed?.kind === 'page' && address !== shown && !waitsForItsRecording(parsed.path, shown);
 };
 
 /** Where the shown page's own controls lead. */
