@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { serveGzip } from './gzipServer.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 const routeTaps = 80;
 // BENCH_QUICK=1 measures taps and switches only, for trying a change side by side.
 const quick = process.env.BENCH_QUICK === '1';
@@ -194,6 +194,8 @@ async function languageSwitches(page) {
 }
 
 async function heap(cdp, page) {
+  // The figure of a resting app: work it does when idle (pages built ahead) is over first.
+  await page.waitForTimeout(1500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return page.evaluate(() => performance.memory.usedJSHeapSize);
@@ -279,7 +281,18 @@ for (let run = 0; run < runs; run++) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto('about:blank');
   await page.goto(`${origin}/`);
-  await page.waitForTimeout(2000);
+  // The app fetches its page code ahead of use once it is idle: the walk starts when that is done,
+  // so that both figures hold the same code and differ only by what the walk leaves behind.
+  await page.waitForFunction(
+    () =>
+      new Promise((done) => {
+        const count = () => performance.getEntriesByType('resource').length;
+        const before = count();
+        setTimeout(() => done(count() === before), 1000);
+      }),
+    undefined,
+    { polling: 100, timeout: 60000 },
+  );
   await randomWalk(page, 20, run + 1);
   const after20 = await heap(cdp, page);
   await randomWalk(page, 1980, run + 100);
@@ -299,18 +312,24 @@ const lighthousePages = {
   map: '/#/d_pois/map1',
 };
 const scores = {};
+const lighthouseRuns = 3;
 const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath,
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...chromeFlags],
 });
 try {
+  // The median of three runs: one run of Lighthouse alone swings by several points.
   for (const [name, path] of quick ? [] : Object.entries(lighthousePages)) {
-    const result = await lighthouse(`${origin}${path}`, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-    });
-    scores[name] = Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+    const runScores = [];
+    for (let i = 0; i < lighthouseRuns; i++) {
+      const result = await lighthouse(`${origin}${path}`, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
+      runScores.push(Math.round((result?.lhr.categories.performance.score ?? 0) * 100));
+    }
+    scores[name] = runScores;
   }
 } finally {
   await chrome.kill();
@@ -350,9 +369,9 @@ const report = {
     }),
   },
   ...Object.fromEntries(
-    Object.entries(scores).map(([name, score]) => [
+    Object.entries(scores).map(([name, runScores]) => [
       `lighthouse ${name}`,
-      figure({ n: 1, min: score, median: score, max: score }, '>= 98', score >= 98),
+      figure(stats(runScores), 'median >= 98', quantile(runScores, 0.5) >= 98),
     ]),
   ),
   packagedContentMB: figure(

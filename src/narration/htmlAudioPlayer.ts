@@ -2,7 +2,7 @@
 // content: the file is fetched and played as audio/mpeg. A file that is not packaged is never
 // requested; one that fails to load or decode leaves the player not ready for good, and says so
 // to whoever shows its controls. A play asked for while the file is still loading starts once
-// it can. The recording is fetched when the page is idle after its first paint, or at the first
+// it can. The recording is fetched when its page is idle after its first paint, or at the first
 // play, whichever comes first: it never competes with the page being shown.
 
 import type { AudioPlayer, PlayerOptions } from './audioPlayer';
@@ -14,6 +14,19 @@ function afterPaintWhenIdle(work: () => void): void {
   requestAnimationFrame(() => setTimeout(() => idle(work, { timeout: 2000 })));
 }
 
+// One download per recording, whichever page asks first: both languages play the same file. A
+// download that failed is forgotten, so that the next page that asks tries again.
+const downloads = new Map<string, Promise<ArrayBuffer>>();
+function download(url: string): Promise<ArrayBuffer> {
+  let bytes = downloads.get(url);
+  if (!bytes) {
+    bytes = fetch(url).then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()));
+    downloads.set(url, bytes);
+    bytes.catch(() => downloads.delete(url));
+  }
+  return bytes;
+}
+
 export class HtmlAudioPlayer implements AudioPlayer {
   private audio: HTMLAudioElement | undefined;
   private state: 'pending' | 'ready' | 'failed' = 'pending';
@@ -21,6 +34,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private listener: ((playing: boolean) => void) | undefined;
   private unavailable: (() => void) | undefined;
   private fetchRecording: (() => void) | undefined;
+  private armed = false;
 
   initFromFile(options: PlayerOptions): void {
     const fail = () => {
@@ -38,12 +52,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const url = new URL(options.audioFile.replace(/^~\//, ''), document.baseURI);
     this.fetchRecording = () => {
       this.fetchRecording = undefined;
-      fetch(url)
-        .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()))
+      download(url.href)
         .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options, fail))
         .catch(fail);
     };
-    afterPaintWhenIdle(() => this.fetchRecording?.());
   }
 
   private attach(blob: Blob, options: PlayerOptions, fail: () => void): void {
@@ -91,6 +103,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   seekTo(position: number): void {
+    // The first rewind is its page's arrival (a module may be made long before, for a page built
+    // ahead): from then on the recording is fetched once the page is painted and idle.
+    if (this.fetchRecording && !this.armed) {
+      this.armed = true;
+      afterPaintWhenIdle(() => this.fetchRecording?.());
+    }
     const audio = this.usable;
     if (audio) audio.currentTime = position;
   }

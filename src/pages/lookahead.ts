@@ -8,7 +8,6 @@
 import { parseAddress } from '../core/addresses';
 import { homeLoaded } from '../core/languageSwitch';
 import { type NavState, nav } from '../core/navState';
-import { isPackaged, narrationFile } from '../narration/recordings';
 import type { BindingSource } from '../toolkit/bindingSource';
 import type { Frame, Resolver } from '../toolkit/frame';
 import { onPageArrived } from '../toolkit/frame';
@@ -33,21 +32,9 @@ interface Move {
 // one takes a few milliseconds that a tap must not wait for.
 const enoughIdle = 8;
 
-const pathOf = (address: string): string | undefined => {
-  const parsed = parseAddress(address);
-  return parsed?.kind === 'page' ? parsed.path : undefined;
-};
-
-/**
- * A page whose recording is packaged fetches it once its module is made: that waits until that
- * page is on screen, in either language (both play the same recording).
- */
-const waitsForItsRecording = (path: string, shown: string): boolean =>
-  isPackaged(narrationFile(path)) && path !== pathOf(shown);
-
 const worthBuilding = (address: string | undefined, shown: string): address is string => {
   const parsed = address === undefined ? undefined : parseAddress(address);
-  return parsed?.kind === 'page' && address !== shown && !waitsForItsRecording(parsed.path, shown);
+  return parsed?.kind === 'page' && address !== shown;
 };
 
 /** Where the shown page's own controls lead. */

@@ -1,6 +1,6 @@
 // What a page fetches, and when: the recording of a narrated page waits until the page is painted.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeBrowser, expectShown, launch, openApp, reopenAt, tap } from './app';
+import { closeBrowser, expectShown, launch, openApp, reopenAt, tap, tapHeader } from './app';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -28,6 +28,27 @@ describe('the travertine recording', () => {
     });
     const { fetched, painted } = (await times.jsonValue()) as { fetched: number; painted: number };
     expect(fetched).toBeGreaterThanOrEqual(painted);
+    await app.context.close();
+  });
+
+  it('is downloaded once for both languages, which play the same file', async () => {
+    const app = await openApp();
+    await reopenAt(app, '~/d_rocks/travertin');
+    const downloads = () => app.requests.filter((url) => url.endsWith('.mp3.png')).length;
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.endsWith('.mp3.png')),
+    );
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_rocks/travertin');
+    await tap(app, 'lese');
+    await app.page.waitForFunction(
+      () =>
+        document
+          .querySelector('.inner-frame > [data-page] [data-action="lese"]')
+          ?.getAttribute('aria-pressed') === 'true',
+    );
+    expect(downloads()).toBe(1);
+    expect(app.failures).toEqual([]);
     await app.context.close();
   });
 });

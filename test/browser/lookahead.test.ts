@@ -1,5 +1,5 @@
 // Pages a tap may show next are built ahead while the reader reads: the tap shows that very DOM,
-// with the back label its arrival gives, and a page with a recording waits for its own visit.
+// with the back label its arrival gives; a page with a recording fetches it on its own visit.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type App,
@@ -97,17 +97,20 @@ describe('pages built ahead', () => {
     await app.context.close();
   });
 
-  it('leaves out a page with a recording: its recording waits for its visit', async () => {
+  it('a page with a recording, built ahead, fetches it only once it is shown', async () => {
     const app = await openApp();
     await reopenAt(app, '~/d_rocks/kalk');
-    // The other limestones are built ahead; travertine, with its recording, is not.
-    await markBuiltAhead(app, 'Solothurner Kalkstein');
+    await markBuiltAhead(app, 'Travertin');
     await app.page.waitForTimeout(1000);
-    const built = await app.page.evaluate(() =>
-      [...document.querySelectorAll('.inner-frame > .kept h1')].map((h) => h.textContent?.trim()),
+    const recording = () => app.requests.filter((url) => url.endsWith('.mp3.png'));
+    expect(recording()).toEqual([]);
+    await tap(app, 'tra');
+    await expectShown(app, '~/d_rocks/travertin');
+    expect(await shownIsMarked(app)).toBe(true);
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.endsWith('.mp3.png')),
     );
-    expect(built).not.toContain('Travertin');
-    expect(app.requests.filter((url) => url.includes('.mp3'))).toEqual([]);
+    expect(recording()).toHaveLength(1);
     await app.context.close();
   });
 });
