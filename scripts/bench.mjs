@@ -17,7 +17,7 @@ const routeTaps = 80;
 const quick = process.env.BENCH_QUICK === '1';
 // A reader looks at a page before tapping on: the route and the switches pause this long on each
 // page (BENCH_PAUSE=0 taps as fast as pages arrive). The app builds likely next pages meanwhile.
-const pause = Number(process.env.BENCH_PAUSE ?? 300);
+const pause = Number(process.env.BENCH_PAUSE ?? 250);
 const chromiumPath = findChromium();
 const chromeFlags = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
@@ -168,7 +168,7 @@ async function languageSwitches(page) {
     await page.goto(`${origin}/#/${address}`);
     await page.waitForSelector(`.inner-frame > [data-page="~/${address}"]`);
     // As on the route, the freshly opened app settles before the reader's first tap.
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(1500);
     for (const [flag, lang] of [
       ['hom2', 'e'],
       ['hom1', 'd'],
@@ -195,7 +195,7 @@ async function languageSwitches(page) {
 
 async function heap(cdp, page) {
   // The figure of a resting app: work it does when idle (pages built ahead) is over first.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return page.evaluate(() => performance.memory.usedJSHeapSize);

@@ -14,17 +14,20 @@ function afterPaintWhenIdle(work: () => void): void {
   requestAnimationFrame(() => setTimeout(() => idle(work, { timeout: 2000 })));
 }
 
-// One download per recording, whichever page asks first: both languages play the same file. A
-// download that failed is forgotten, so that the next page that asks tries again.
-const downloads = new Map<string, Promise<ArrayBuffer>>();
-function download(url: string): Promise<ArrayBuffer> {
-  let bytes = downloads.get(url);
-  if (!bytes) {
-    bytes = fetch(url).then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()));
-    downloads.set(url, bytes);
-    bytes.catch(() => downloads.delete(url));
+// One download per recording, whichever page asks first: both languages play the same file,
+// held as a blob outside the script's heap. A download that failed is forgotten, so that the next
+// page that asks tries again.
+const downloads = new Map<string, Promise<Blob>>();
+function download(url: string): Promise<Blob> {
+  let recording = downloads.get(url);
+  if (!recording) {
+    recording = fetch(url)
+      .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject()))
+      .then((bytes) => new Blob([bytes], { type: 'audio/mpeg' }));
+    downloads.set(url, recording);
+    recording.catch(() => downloads.delete(url));
   }
-  return bytes;
+  return recording;
 }
 
 export class HtmlAudioPlayer implements AudioPlayer {
@@ -53,7 +56,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.fetchRecording = () => {
       this.fetchRecording = undefined;
       download(url.href)
-        .then((bytes) => this.attach(new Blob([bytes], { type: 'audio/mpeg' }), options, fail))
+        .then((recording) => this.attach(recording, options, fail))
         .catch(fail);
     };
   }
