@@ -168,7 +168,7 @@ async function languageSwitches(page) {
     await page.goto(`${origin}/#/${address}`);
     await page.waitForSelector(`.inner-frame > [data-page="~/${address}"]`);
     // As on the route, the freshly opened app settles before the reader's first tap.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2000);
     for (const [flag, lang] of [
       ['hom2', 'e'],
       ['hom1', 'd'],
