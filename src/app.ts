@@ -24,6 +24,8 @@ open(location.hash);
 window.addEventListener('load', () => {
   installOffline(announceUpdate);
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  installLookahead(resolvePage, whenIdle, root);
-  setTimeout(() => prefetchAll(whenIdle), 1000);
+  setTimeout(() => {
+    prefetchAll(whenIdle);
+    installLookahead(resolvePage, whenIdle, root);
+  }, 1000);
 });
