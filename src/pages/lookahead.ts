@@ -12,7 +12,7 @@ import type { BindingSource } from '../toolkit/bindingSource';
 import type { Frame, Resolver } from '../toolkit/frame';
 import { onPageArrived } from '../toolkit/frame';
 import { buildAhead, keptRoot } from '../toolkit/keptPages';
-import { type Foresight, Page, type PageModule } from '../toolkit/page';
+import type { Foresight, Page, PageModule } from '../toolkit/page';
 import { firstPageOf, iconTo, innerHost, otherLanguage } from './start';
 
 /** A navigation action as a transition: writes the state, returns the address to show. */
@@ -47,7 +47,7 @@ function linkMoves(page: Page): Move[] {
     moves.push({
       address,
       state,
-      build: (module, view) => page.frame.prepare(address, module, view as never),
+      build: (module, view) => page.frame.prepare(address, module, view),
     });
   }
   return moves;
@@ -58,20 +58,17 @@ function switchMoves(root: Frame, page: Page): Move[] {
   const start = root.current;
   const from = start && parseAddress(start.address);
   if (!start || from?.kind !== 'start') return [];
-  const flag = (start.module as Foreseeing).transitions?.[iconTo(otherLanguage(from.lang))];
+  const lang = otherLanguage(from.lang);
+  const flag = (start.module as Foreseeing).transitions?.[iconTo(lang)];
   if (!flag) return [];
   const state = { ...nav };
   const address = flag(state);
-  const lang = otherLanguage(from.lang);
   const home = firstPageOf(lang);
   const reopened = homeLoaded({ ...state }, lang);
   // Built in the kept start page's own frame host, where its frame will take them up.
   const inStart = (at: string) => (module: PageModule, view: BindingSource | undefined) => {
     const startRoot = keptRoot(address);
-    if (!startRoot) return;
-    const ahead = new Page(at, root, module);
-    ahead.bindingContext = view;
-    buildAhead(innerHost(startRoot), ahead);
+    if (startRoot) buildAhead(innerHost(startRoot), root, at, module, view);
   };
   const moves: Move[] = [
     { address, state, build: (module) => root.prepare(address, module, undefined) },

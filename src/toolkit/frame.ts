@@ -107,9 +107,7 @@ export class Frame {
   /** Builds the page a tap may show next, hidden in the host, for the tap to take up. */
   prepare(address: string, module: PageModule, view: BindingSource | undefined): void {
     if (this.finished || this.current?.address === address) return;
-    const page = new Page(address, this, module);
-    page.bindingContext = view;
-    buildAhead(this.host, page);
+    buildAhead(this.host, this, address, module, view);
   }
 
   /** The page on screen: the innermost frame's current page. */

@@ -5,7 +5,8 @@
 // where its own offset restore takes over.
 
 import type { BindingSource } from './bindingSource';
-import type { Page } from './page';
+import type { Frame } from './frame';
+import { Page, type PageModule } from './page';
 import { ScrollView } from './scrollView';
 
 const limit = 24;
@@ -43,7 +44,7 @@ function drop(address: string): void {
 }
 
 /** Whether a DOM is kept for `page`'s address that shows `page`'s view model. */
-export function keeps(page: Page): boolean {
+function keeps(page: Page): boolean {
   const entry = kept.get(page.address);
   return !!entry && !!page.module.sameView?.(entry.built, page.bindingContext);
 }
@@ -57,9 +58,17 @@ export const keptRoot = (address: string): HTMLElement | undefined => kept.get(a
  * DOM shows that view already. A host inside a kept page (a start page kept for a language switch)
  * is opened for the layout and hidden again.
  */
-export function buildAhead(host: HTMLElement, page: Page): void {
-  if (!page.module.sameView || keeps(page)) return;
-  const root = page.module.layout(page);
+export function buildAhead(
+  host: HTMLElement,
+  frame: Frame,
+  address: string,
+  module: PageModule,
+  view: BindingSource | undefined,
+): void {
+  const page = new Page(address, frame, module);
+  page.bindingContext = view;
+  if (!module.sameView || keeps(page)) return;
+  const root = module.layout(page);
   page.root = root;
   const closed = host.closest('.kept');
   closed?.classList.replace('kept', 'ahead');
