@@ -75,12 +75,13 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
     arm(at + 1);
     runBack();
   });
-  window.addEventListener('hashchange', () => {
+  window.addEventListener('hashchange', (event) => {
     if (depth() !== undefined) return;
-    // A new address from outside: it becomes the bottom of a fresh set of guard entries.
-    const typed = location.hash;
-    history.replaceState({ [mark]: 0 }, '', location.href);
-    arm(1, location.href);
-    openAddress(typed);
+    // A new address from outside: it becomes the bottom of a fresh set of guard entries. It is
+    // read from the event, as the address of the page left may have been written over it since.
+    const typed = event.newURL;
+    history.replaceState({ [mark]: 0 }, '', typed);
+    arm(1, typed);
+    openAddress(new URL(typed).hash);
   });
 }

@@ -74,7 +74,7 @@ describe('arrival', () => {
     const app = await openApp();
     expect(await docLang(app)).toBe('de');
     expect(await app.page.title()).toBe('Lithorama – Startseite');
-    expect(await app.page.locator('h1').count()).toBe(1);
+    expect(await app.page.locator('h1:visible').count()).toBe(1);
 
     await tap(app, 'ein');
     await expectShown(app, '~/d_level1/intro');
@@ -122,7 +122,7 @@ describe('arrival', () => {
       ['en', '~/e_rocks/travertin'],
     ] as const) {
       await reopenAt(app, address);
-      const names = await app.page.locator('button').evaluateAll((buttons) =>
+      const names = await app.page.locator('#app > [data-page] button').evaluateAll((buttons) =>
         buttons.map((b) => {
           // The name a screen reader gives: the label, or the text not hidden from it.
           const copy = b.cloneNode(true) as Element;

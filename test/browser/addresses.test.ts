@@ -1,7 +1,18 @@
 // Page addresses from outside: a shared link, a reload, the address bar. Each opens its page as
 // the home menu of its language would, so back leads home.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { type App, backText, closeBrowser, expectShown, launch, openApp, settle, shown, tap } from './app';
+import {
+  type App,
+  backText,
+  closeBrowser,
+  expectShown,
+  launch,
+  openApp,
+  settle,
+  shown,
+  shownPage,
+  tap,
+} from './app';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -19,7 +30,7 @@ describe('a shared address', () => {
       if (leave === 'bac') await tap(app, 'bac');
       else await app.page.goBack();
       await expectShown(app, '~/e_level1/home');
-      expect(await app.page.locator('.band-button').first().textContent()).toBe('Introduction');
+      expect(await shownPage(app).locator('.band-button').first().textContent()).toBe('Introduction');
       expect(app.failures).toEqual([]);
     }
   });
@@ -97,6 +108,34 @@ describe('the address bar', () => {
     await expectShown(app, '~/d_rocks/kalk');
     await app.page.goBack();
     await expectShown(app, '~/d_level1/home');
+    expect(app.failures).toEqual([]);
+  });
+
+  it('an address typed before the page left has written its own still opens the typed page', async () => {
+    // Idle callbacks wait in a queue that the test runs when it chooses.
+    const app = await openApp({
+      initScript: () => {
+        const queue: IdleRequestCallback[] = [];
+        Object.assign(window, { idleQueue: queue });
+        window.requestIdleCallback = (run) => queue.push(run);
+      },
+    });
+    await app.page.evaluate(() => {
+      (document.querySelector('.inner-frame > [data-page] [data-action="ein"]') as HTMLElement).click();
+      location.hash = '#/e_rocks/kalk';
+      // The intro's address is written before the typed address is handled.
+      const queue = (window as unknown as { idleQueue: IdleRequestCallback[] }).idleQueue;
+      for (const run of queue.splice(0)) run({ didTimeout: true, timeRemaining: () => 0 });
+    });
+    await expectShown(app, '~/e_rocks/kalk');
+    await app.page.evaluate(() => {
+      const queue = (window as unknown as { idleQueue: IdleRequestCallback[] }).idleQueue;
+      for (const run of queue.splice(0)) run({ didTimeout: true, timeRemaining: () => 0 });
+    });
+    expect(hash(app)).toBe('#/e_rocks/kalk');
+    expect(await backText(app)).toBe(' back ( Home ) ');
+    await app.page.goBack();
+    await expectShown(app, '~/e_level1/home');
     expect(app.failures).toEqual([]);
   });
 });

@@ -93,6 +93,9 @@ export async function openApp(
   return { page, context, failures, requests };
 }
 
+/** The page on screen (the inner frame's page); pages kept or built ahead are hidden beside it. */
+export const shownPage = (app: App) => app.page.locator('.inner-frame > [data-page]');
+
 /** The address of the page on screen (the inner frame's page). */
 export const shown = (app: App): Promise<string | null> =>
   app.page.locator('.inner-frame > [data-page]').getAttribute('data-page');
@@ -108,7 +111,7 @@ export async function tap(app: App, action: string, nth = 0): Promise<void> {
   // A later step must not find the controls of the page being left; a fetch a test holds back
   // on purpose ends the wait after a while.
   await app.page
-    .waitForSelector('.inner-frame:not([aria-busy])', { state: 'attached', timeout: 3000 })
+    .waitForSelector('#app > [data-page] .inner-frame:not([aria-busy])', { state: 'attached', timeout: 3000 })
     .catch(() => undefined);
 }
 

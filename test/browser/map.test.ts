@@ -5,7 +5,18 @@ import { markerKeys } from '../../src/core/navState';
 import { raster } from '../../src/map/georef';
 import { markers } from '../../src/map/markers';
 import { linearProjection } from '../../src/map/projection';
-import { type App, closeBrowser, expectShown, launch, openApp, phone, reopenAt, tap, tapHeader } from './app';
+import {
+  type App,
+  closeBrowser,
+  expectShown,
+  launch,
+  openApp,
+  phone,
+  reopenAt,
+  shownPage,
+  tap,
+  tapHeader,
+} from './app';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -62,10 +73,10 @@ describe('map screen', () => {
   it('shows the five header rows, the raster at 2000 DIPs and the 14 markers on their points', async () => {
     const app = await openApp();
     await openMap(app);
-    const header = await app.page.locator('.map-header').boundingBox();
+    const header = await shownPage(app).locator('.map-header').boundingBox();
     expect(header?.height).toBe(160);
-    expect(await app.page.locator('.map-header .page-name').textContent()).toBe('Karte');
-    expect(await app.page.locator('.map-header .text2').first().textContent()).toBe(
+    expect(await shownPage(app).locator('.map-header .page-name').textContent()).toBe('Karte');
+    expect(await shownPage(app).locator('.map-header .text2').first().textContent()).toBe(
       ' Geodaten Kanton Tarnholm-Stadt',
     );
     expect(await koord(app)).toBe(' Koordinaten = 0.000000 / 0.000000 ');
@@ -83,7 +94,7 @@ describe('map screen', () => {
     expect(raster[0]).toBe(2000);
     expect(Math.abs((raster[1] as number) - 2270.5196)).toBeLessThan(0.01);
     expect(raster[2]).toBe(true);
-    const labels = await app.page
+    const labels = await shownPage(app)
       .locator('.faspoi')
       .evaluateAll((els) =>
         els.map((el) => [
@@ -232,13 +243,17 @@ describe('position fix', () => {
   it('refused: nothing changes and no message appears', async () => {
     const app = await openApp();
     await openMap(app);
-    const before = [await koord(app), await offsets(app), await app.page.locator('.inner-frame').innerText()];
+    const before = [
+      await koord(app),
+      await offsets(app),
+      await app.page.locator('#app > [data-page] .inner-frame').innerText(),
+    ];
     await tap(app, 'showxy');
     await app.page.waitForTimeout(500);
     expect([
       await koord(app),
       await offsets(app),
-      await app.page.locator('.inner-frame').innerText(),
+      await app.page.locator('#app > [data-page] .inner-frame').innerText(),
     ]).toEqual(before);
     expect(app.failures).toEqual([]);
   });

@@ -13,6 +13,7 @@ import {
   scrollOffset,
   settle,
   shown,
+  shownPage,
   tap,
   tapHeader,
 } from './app';
@@ -56,7 +57,7 @@ describe('start', () => {
       ['Bilder/icons/home2.png', true],
       ['Bilder/icons/uk.png', true],
     ]);
-    const bands = app.page.locator('.band');
+    const bands = shownPage(app).locator('.band');
     expect(await bands.locator('.band-button').allTextContents()).toEqual([
       'Einleitung',
       'Transportwege',
@@ -77,7 +78,7 @@ describe('start', () => {
         ),
       );
     expect(fills).toEqual(Array(6).fill(true));
-    expect(await app.page.locator('.info-button').textContent()).toBe(' Info');
+    expect(await shownPage(app).locator('.info-button').textContent()).toBe(' Info');
     expect(app.failures).toEqual([]);
   });
 });
@@ -166,7 +167,7 @@ describe('language switch and house icon', () => {
     await tapHeader(app, 'hom2');
     await expectShown(app, '~/e_level1/home');
     expect(await app.page.locator('#app > [data-page]').getAttribute('data-page')).toBe('~/e_main');
-    expect(await app.page.locator('.band-button').first().textContent()).toBe('Introduction');
+    expect(await shownPage(app).locator('.band-button').first().textContent()).toBe('Introduction');
     // The pending switch finds nothing to reopen, also after the house icon.
     await tapHeader(app, 'hom2');
     await expectShown(app, '~/e_level1/home');

@@ -12,14 +12,13 @@ import {
   scrollBodyTo,
   scrollOffset,
   settle,
+  shownPage,
   tap,
   tapHeader,
 } from './app';
 
 beforeAll(launch);
 afterAll(closeBrowser);
-
-const shownPage = (app: App) => app.page.locator('.inner-frame > [data-page]');
 
 /**
  * Runs the shown page's action `action` as a tap on its control does. Where the page's body does

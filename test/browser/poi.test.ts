@@ -19,6 +19,7 @@ import {
   scrollBodyTo,
   scrollOffset,
   settle,
+  shownPage,
 } from './app';
 
 beforeAll(launch);
@@ -26,7 +27,6 @@ afterAll(closeBrowser);
 
 const pathOf = (key: PageKey) => pageTable.find((r) => r.key === key)?.path as string;
 const at = (lang: Lang, key: PageKey) => `~/${lang}_${pathOf(key)}`;
-const shownPage = (app: App) => app.page.locator('.inner-frame > [data-page]');
 
 /**
  * Runs the link action `action` of the shown page by tapping its control. The entries of the
