@@ -12,6 +12,9 @@ import { findChromium } from './chromium.mjs';
 import { serveGzip } from './gzipServer.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+// The first paint is measured on loads of its own: one load takes a second, and a median over a
+// handful of them holds still where one per run swings by tens of milliseconds.
+const firstPaintLoads = Number(process.env.BENCH_LOADS ?? 9);
 const routeTaps = 80;
 // BENCH_QUICK=1 measures taps and switches only, for trying a change side by side.
 const quick = process.env.BENCH_QUICK === '1';
@@ -41,6 +44,8 @@ function filesBelow(dir) {
   );
 }
 
+const started = Date.now();
+const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
 const { origin, server } = await serveGzip('dist');
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -229,6 +234,9 @@ const randomWalk = (page, n, seed) =>
     { count: n, seed },
   );
 
+const foreignRequests = (requests) =>
+  requests.filter((u) => !u.startsWith(origin) && !/^(blob|data):/.test(u)).length;
+
 const results = {
   fcp: [],
   firstLoadJs: [],
@@ -239,8 +247,10 @@ const results = {
   heapRatio: [],
   foreign: 0,
 };
-for (let run = 0; run < runs; run++) {
-  const { context, page, cdp, requests } = await freshPage();
+// A fresh load of the app: its first contentful paint and the JavaScript it fetched to get there.
+async function firstLoad() {
+  const fresh = await freshPage();
+  const { page } = fresh;
   await page.goto(`${origin}/`);
   await page.waitForLoadState('load');
   const fcp = await page.evaluate(
@@ -264,20 +274,11 @@ for (let run = 0; run < runs; run++) {
       .map((e) => new URL(e.name).pathname),
   );
   results.firstLoadJs.push(js.reduce((sum, p) => sum + gzipSync(readFileSync(join('dist', p))).length, 0));
-  // Modules are fetched ahead of use once the page is idle, as in the app; taps then measure the
-  // page being built and painted.
-  await page.waitForTimeout(2500);
+  return fresh;
+}
 
-  const taps = await walkRoute(page);
-  results.first.push(...taps.first);
-  results.repeat.push(...taps.repeat);
-  results.back.push(...taps.back);
-  results.switch.push(...(await languageSwitches(page)));
-  if (quick) {
-    await context.close();
-    continue;
-  }
-
+/** The heap after 20 and after 2,000 navigations of a random walk, at full speed, as a ratio. */
+async function heapRatio(page, cdp, seed) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto('about:blank');
   await page.goto(`${origin}/`);
@@ -293,14 +294,35 @@ for (let run = 0; run < runs; run++) {
     undefined,
     { polling: 100, timeout: 60000 },
   );
-  await randomWalk(page, 20, run + 1);
+  await randomWalk(page, 20, seed + 1);
   const after20 = await heap(cdp, page);
-  await randomWalk(page, 1980, run + 100);
-  const after2000 = await heap(cdp, page);
-  results.heapRatio.push(after2000 / after20);
-  results.foreign += requests.filter((u) => !u.startsWith(origin) && !/^(blob|data):/.test(u)).length;
+  await randomWalk(page, 1980, seed + 100);
+  return (await heap(cdp, page)) / after20;
+}
+
+for (let load = 0; load < (quick ? 0 : firstPaintLoads); load++) {
+  const { context, requests } = await firstLoad();
+  results.foreign += foreignRequests(requests);
   await context.close();
-  process.stdout.write(`run ${run + 1}/${runs} done\n`);
+}
+process.stdout.write(`first paint measured, ${elapsed()}\n`);
+
+for (let run = 0; run < runs; run++) {
+  const { context, page, cdp, requests } = await firstLoad();
+  // Modules are fetched ahead of use once the page is idle, as in the app; taps then measure the
+  // page being built and painted.
+  await page.waitForTimeout(2500);
+
+  const taps = await walkRoute(page);
+  results.first.push(...taps.first);
+  results.repeat.push(...taps.repeat);
+  results.back.push(...taps.back);
+  results.switch.push(...(await languageSwitches(page)));
+  // The heap figure comes from one long walk, in the last run: it varies little from run to run.
+  if (!quick && run === runs - 1) results.heapRatio.push(await heapRatio(page, cdp, run));
+  results.foreign += foreignRequests(requests);
+  await context.close();
+  process.stdout.write(`run ${run + 1}/${runs} done, ${elapsed()}\n`);
 }
 await browser.close();
 
@@ -318,10 +340,12 @@ const chrome = await chromeLauncher.launch({
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...chromeFlags],
 });
 try {
-  // The median of three runs: one run of Lighthouse alone swings by several points.
+  // The median of three runs: one run of Lighthouse alone swings by several points. Once two runs
+  // fall on the same side of the budget, a third cannot change the verdict and is left out.
+  const settled = (xs) => xs.filter((x) => x >= 98).length >= 2 || xs.filter((x) => x < 98).length >= 2;
   for (const [name, path] of quick ? [] : Object.entries(lighthousePages)) {
     const runScores = [];
-    for (let i = 0; i < lighthouseRuns; i++) {
+    while (runScores.length < lighthouseRuns && !settled(runScores)) {
       const result = await lighthouse(`${origin}${path}`, {
         port: chrome.port,
         onlyCategories: ['performance'],
@@ -335,6 +359,7 @@ try {
   await chrome.kill();
   server.close();
 }
+process.stdout.write(`Lighthouse done, ${elapsed()}\n`);
 
 const taps = [...results.first, ...results.repeat];
 const packaged = filesBelow('dist').reduce((sum, f) => sum + statSync(f).size, 0);

@@ -32,12 +32,19 @@ export function create(_key: PageKey, lang: Lang, content: HomeContent): PageMod
           h('h1', { class: 'visually-hidden' }, `Lithorama – ${ui[lang].home}`),
           picture(content.titlePicture, 'picture title-picture'),
           ...content.bands.flatMap((b, i) => [
-            // Element timing tells the benchmark when the menu is painted.
-            band(bands[i] as PageKey, b.label, b.picture, i === 0 ? { elementtiming: 'home-menu' } : null),
+            // Element timing tells the benchmark when the menu is painted. The menu's pictures
+            // wait for its labels: the first paint of the app is not held up by their requests.
+            band(
+              bands[i] as PageKey,
+              b.label,
+              b.picture,
+              i === 0 ? { elementtiming: 'home-menu' } : null,
+              true,
+            ),
 
             h('div', { class: 'gap' }),
           ]),
-          picture(content.closingPicture, 'picture'),
+          picture(content.closingPicture, 'picture', true),
           h('p', { class: 'credit' }, content.credit),
           h('button', { class: 'info-button', type: 'button', 'data-action': 'info' }, content.info),
         ]),

@@ -5,8 +5,13 @@ import { type Attrs, h } from '../../toolkit/el';
 import type { BodyElement, PictureRef, Work } from '../content';
 import { glyph } from './glyphs';
 
-export function picture(ref: PictureRef, className = 'picture'): HTMLImageElement {
+/**
+ * A picture; a `lazy` one is fetched once its page is laid out, so that its request does not hold
+ * up the first paint of the text around it.
+ */
+export function picture(ref: PictureRef, className = 'picture', lazy = false): HTMLImageElement {
   return h('img', {
+    loading: lazy && 'lazy',
     class: className,
     src: ref.src,
     srcset: densities(ref.src),
@@ -19,17 +24,21 @@ export function picture(ref: PictureRef, className = 'picture'): HTMLImageElemen
 
 const gap = (): HTMLElement => h('div', { class: 'gap' });
 
-/** A picture filling a band with a button over it that runs `action`; `labelAttrs` mark the label. */
+/**
+ * A picture filling a band with a button over it that runs `action`; `labelAttrs` mark the label.
+ * A `lazy` band's picture, a backdrop to its label, is fetched once the label is laid out.
+ */
 export function band(
   action: string,
   label: string,
   ref: PictureRef | undefined,
   labelAttrs: Attrs | null = null,
+  lazy = false,
 ): HTMLElement {
   return h(
     'div',
     { class: 'band' },
-    ref && picture(ref, 'band-picture'),
+    ref && picture(ref, 'band-picture', lazy),
     h(
       'button',
       { class: 'band-button', type: 'button', 'data-action': action },
