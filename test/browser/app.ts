@@ -137,6 +137,15 @@ export async function scrollBodyTo(app: App, offset: number): Promise<void> {
   await settle(app);
 }
 
+/**
+ * Waits until the address bar follows the shown page: the app writes it when the browser is idle,
+ * at the latest after a short timeout; an idle callback of the test's own, with a longer one, runs
+ * after it.
+ */
+export async function addressWritten(app: App): Promise<void> {
+  await app.page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
+}
+
 /** Lets pending scroll events and layout arrive. */
 export async function settle(app: App): Promise<void> {
   await app.page.evaluate(() => new Promise(requestAnimationFrame));

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   type App,
+  addressWritten,
   backText,
   closeBrowser,
   expectShown,
@@ -24,6 +25,7 @@ const hash = (app: App) => new URL(app.page.url()).hash;
 async function quiet(app: App): Promise<void> {
   await app.page.waitForTimeout(150);
   await settle(app);
+  await addressWritten(app);
 }
 
 describe('a replaced start page is finished', () => {
