@@ -96,7 +96,12 @@ export function takeUp(page: Page): HTMLElement | undefined {
 
 const scrollers = '.scroll-vertical, .scroll-horizontal';
 
-/** A taken-up page stands at the top, as a new one does, until its own restore moves it. */
+/**
+ * A taken-up page stands at the top, as a new one does, until its own restore moves it. Pages kept
+ * inside it (in a start page's frame) stay as they are until they are taken up themselves.
+ */
 export function rewindScrolls(root: HTMLElement): void {
-  for (const el of root.querySelectorAll(scrollers)) ScrollView.of(el)?.rewind();
+  for (const el of root.querySelectorAll(scrollers)) {
+    if (!el.closest('.kept')) ScrollView.of(el)?.rewind();
+  }
 }

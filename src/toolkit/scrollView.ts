@@ -4,6 +4,11 @@ import { type Child, h } from './el';
 
 const views = new WeakMap<Element, ScrollView>();
 
+// A resized window may clamp the offset of a hidden view, which reports no scroll: an offset
+// known from before a resize is asked of the element again.
+let resizes = 0;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => resizes++);
+
 export type Orientation = 'vertical' | 'horizontal';
 
 export class ScrollView {
@@ -13,8 +18,11 @@ export class ScrollView {
    * a page that has just been put on screen.
    */
   private last = 0;
+  private lastAt = resizes;
   /** Offset of a clamped programmatic scroll whose scroll event must not be reported. */
   private clampedAt: number | undefined;
+  /** A rewind not written yet: a scroll in the same task takes its place. */
+  private rewinding = false;
 
   constructor(
     readonly orientation: Orientation,
@@ -39,7 +47,7 @@ export class ScrollView {
         // offset the reader chose.
         if (!this.element.checkVisibility()) return;
         const offset = this.offset;
-        this.last = offset;
+        this.remember(offset);
         if (this.clampedAt !== undefined) {
           const skip = offset === this.clampedAt;
           this.clampedAt = undefined;
@@ -64,17 +72,35 @@ export class ScrollView {
    * clamped scroll is not reported, so a remembered offset is never overwritten by a clamped one.
    */
   scrollTo(offset: number): void {
+    this.rewinding = false;
     // Already there: asking the element would lay out a page that has just been put on screen.
-    if (offset === this.last) return;
+    if (this.isAt(offset)) return;
     const el = this.element;
     if (this.orientation === 'vertical') el.scrollTop = offset;
     else el.scrollLeft = offset;
-    this.last = this.offset;
+    this.remember(this.offset);
     this.clampedAt = this.last !== offset ? this.last : undefined;
   }
 
-  /** Back to the start, as a new view stands. */
+  /**
+   * Back to the start, as a new view stands. Written once the task has run, unless a scroll of
+   * the page's own arrival (its offset restore) has come first: a page shown again at the offset
+   * it was left at then neither scrolls nor lays out on the way.
+   */
   rewind(): void {
-    this.scrollTo(0);
+    if (this.rewinding || this.isAt(0)) return;
+    this.rewinding = true;
+    queueMicrotask(() => {
+      if (this.rewinding) this.scrollTo(0);
+    });
+  }
+
+  private isAt(offset: number): boolean {
+    return offset === this.last && this.lastAt === resizes;
+  }
+
+  private remember(offset: number): void {
+    this.last = offset;
+    this.lastAt = resizes;
   }
 }

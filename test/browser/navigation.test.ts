@@ -238,6 +238,34 @@ describe('scroll memory', () => {
     await expectShown(app, '~/d_level1/intro');
   });
 
+  it('a kept page shown again where it was left is not scrolled on the way, to the top or back', async () => {
+    const app = await openApp();
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    await scrollBodyTo(app, 700);
+    // Every offset written to the introduction's body from now on is counted.
+    await app.page.locator('.inner-frame > [data-page] #myscv').evaluate((el) => {
+      const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop') as PropertyDescriptor;
+      const writes: number[] = [];
+      Object.assign(window, { introWrites: writes });
+      Object.defineProperty(el, 'scrollTop', {
+        get: () => own.get?.call(el),
+        set: (value: number) => {
+          writes.push(value);
+          own.set?.call(el, value);
+        },
+      });
+    });
+    await goHomeMenu(app, 'd');
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    await settle(app);
+    expect(await scrollOffset(app)).toBe(700);
+    expect(
+      await app.page.evaluate(() => (window as unknown as { introWrites: number[] }).introWrites),
+    ).toEqual([]);
+  });
+
   it('a remembered offset the shorter screen cannot show is not lost to clamping', async () => {
     const app = await openApp();
     await tap(app, 'ein');
