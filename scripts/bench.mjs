@@ -55,8 +55,8 @@ const browser = await chromium.launch({
 // Every tap is timed from its event to the first frame painted after the next page is on screen:
 // the navigation (view model, layout, offset restore) runs in the tap's handler, or, while a
 // page's module is still being made, a little later. A page counts once it is shown in an inner
-// frame (put into it, or a kept page shown again in place); `bench.target`, where set, names the address to wait for (a language switch passes the
-// other language's home page on its way).
+// frame (put into it, or a kept page shown again in place); `bench.target`, where set, names the
+// address to wait for (a language switch passes the other language's home page on its way).
 const probe = `
   window.bench = { taps: [] };
   document.addEventListener('click', (event) => {

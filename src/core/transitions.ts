@@ -4,6 +4,9 @@
 import type { Lang, MarkerKey, NavState } from './navState';
 import { hasMemory, type MemoryKey, type PageKey } from './pageTable';
 
+/** A navigation action as a transition: writes the state, returns the address to show. */
+export type Transition = (state: NavState) => string;
+
 /** Link actions that open an entry of a list-like page at its top. */
 export const scrollResets: { readonly [K in PageKey]?: readonly PageKey[] } = {
   poi: [

@@ -3,7 +3,7 @@
 
 import { type Lang, type MapPoint, type MarkerKey, markerKeys, type NavState, nav } from '../core/navState';
 import type { PageKey } from '../core/pageTable';
-import { back, link } from '../core/transitions';
+import { back, link, type Transition } from '../core/transitions';
 import { BindingSource, sameValues } from '../toolkit/bindingSource';
 import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
@@ -72,7 +72,7 @@ export function create(
     myscv?.scrollTo(centre[1] - (nav.ho - 200) / 2);
   };
 
-  const transitions: Record<string, (state: NavState) => string> = {
+  const transitions: Record<string, Transition> = {
     bac: (state) => back(state, 'map1'),
   };
   for (const key of markerKeys) transitions[key] = (state) => link(state, 'map1', key);

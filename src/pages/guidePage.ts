@@ -4,13 +4,19 @@
 import type { Lang, NavState } from '../core/navState';
 import { nav } from '../core/navState';
 import { hasMemory, type MemoryKey, type PageKey, pageRow } from '../core/pageTable';
-import { back, backLabel, link, rememberedOffset, rememberOffset } from '../core/transitions';
+import {
+  back,
+  backLabel,
+  link,
+  rememberedOffset,
+  rememberOffset,
+  type Transition,
+} from '../core/transitions';
 import { HtmlAudioPlayer } from '../narration/htmlAudioPlayer';
 import { narrationFile } from '../narration/recordings';
 import { YourClass } from '../narration/YourClass';
 import { BindingSource, sameValues } from '../toolkit/bindingSource';
 import { type Action, type Foresight, navigationActions, type Page, type PageModule } from '../toolkit/page';
-import type { Transition } from './lookahead';
 
 /** The view model of a guide page: its back label. */
 export class bbb extends BindingSource {

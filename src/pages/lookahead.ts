@@ -15,9 +15,6 @@ import { buildAhead, keptRoot } from '../toolkit/keptPages';
 import type { Foresight, Page, PageModule } from '../toolkit/page';
 import { firstPageOf, iconTo, innerHost, otherLanguage } from './start';
 
-/** A navigation action as a transition: writes the state, returns the address to show. */
-export type Transition = (state: NavState) => string;
-
 type Foreseeing = PageModule & Foresight<NavState>;
 type WhenIdle = (run: (deadline?: IdleDeadline) => void) => void;
 

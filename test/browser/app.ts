@@ -97,8 +97,20 @@ export async function openApp(
 export const shownPage = (app: App) => app.page.locator('.inner-frame > [data-page]');
 
 /** The address of the page on screen (the inner frame's page). */
-export const shown = (app: App): Promise<string | null> =>
-  app.page.locator('.inner-frame > [data-page]').getAttribute('data-page');
+export const shown = (app: App): Promise<string | null> => shownPage(app).getAttribute('data-page');
+
+/**
+ * The natural width of the shown map's raster, once it has loaded: it is large, and on a busy
+ * machine it may still be decoding when the page is shown.
+ */
+export async function rasterWidth(app: App): Promise<number> {
+  await app.page.waitForFunction(
+    () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
+  );
+  return shownPage(app)
+    .locator('.raster')
+    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+}
 
 /** Waits until the inner frame shows `address`. */
 export async function expectShown(app: App, address: string): Promise<void> {

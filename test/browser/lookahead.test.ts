@@ -10,6 +10,7 @@ import {
   openApp,
   reopenAt,
   scrollOffset,
+  shownPage,
   tap,
 } from './app';
 
@@ -31,8 +32,7 @@ async function markBuiltAhead(app: App, heading: string): Promise<void> {
   );
 }
 
-const shownIsMarked = (app: App) =>
-  app.page.locator('.inner-frame > [data-page]').evaluate((el) => el.hasAttribute('data-test-ahead'));
+const shownIsMarked = (app: App) => shownPage(app).evaluate((el) => el.hasAttribute('data-test-ahead'));
 
 describe('pages built ahead', () => {
   it.each([

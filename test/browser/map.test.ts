@@ -12,6 +12,7 @@ import {
   launch,
   openApp,
   phone,
+  rasterWidth,
   reopenAt,
   shownPage,
   tap,
@@ -83,14 +84,13 @@ describe('map screen', () => {
     expect(await app.page.locator('.inner-frame > [data-page] [data-action="showxy"]').textContent()).toBe(
       'Position anzeigen',
     );
-    // The raster is large: on a busy machine it may still be decoding when the page is shown.
-    await app.page.waitForFunction(
-      () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
-    );
-    const raster = await app.page.locator('.inner-frame > [data-page] .raster').evaluate((img) => {
-      const r = img.getBoundingClientRect();
-      return [r.width, r.height, (img as HTMLImageElement).naturalWidth > 0];
-    });
+    await rasterWidth(app);
+    const raster = await shownPage(app)
+      .locator('.raster')
+      .evaluate((img) => {
+        const r = img.getBoundingClientRect();
+        return [r.width, r.height, (img as HTMLImageElement).naturalWidth > 0];
+      });
     expect(raster[0]).toBe(2000);
     expect(Math.abs((raster[1] as number) - 2270.5196)).toBeLessThan(0.01);
     expect(raster[2]).toBe(true);

@@ -9,6 +9,7 @@ import {
   expectShown,
   launch,
   openApp,
+  rasterWidth,
   reopenAt,
   scrollBodyTo,
   scrollOffset,
@@ -304,13 +305,6 @@ describe('offline', () => {
     await expectShown(app, '~/d_level1/home');
     await tap(app, 'map1');
     await expectShown(app, '~/d_pois/map1');
-    await app.page.waitForFunction(
-      () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
-    );
-    expect(
-      await app.page
-        .locator('.inner-frame > [data-page] .raster')
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    ).toBe(2000);
+    expect(await rasterWidth(app)).toBe(2000);
   });
 });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, expectShown, launch, openApp, reopenAt, tap } from './app';
+import { type App, closeBrowser, expectShown, launch, openApp, rasterWidth, reopenAt, tap } from './app';
 import { serveFolder } from './staticServer';
 
 beforeAll(launch);
@@ -57,14 +57,7 @@ describe('offline', () => {
     await tap(app, 'bac');
     await tap(app, 'map1');
     await expectShown(app, '~/d_pois/map1');
-    await app.page.waitForFunction(
-      () => (document.querySelector('.inner-frame > [data-page] .raster') as HTMLImageElement).complete,
-    );
-    expect(
-      await app.page
-        .locator('.inner-frame > [data-page] .raster')
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    ).toBe(2000);
+    expect(await rasterWidth(app)).toBe(2000);
     await reopenAt(app, '~/e_rocks/travertin');
     await tap(app, 'lese');
     await app.page.waitForFunction(

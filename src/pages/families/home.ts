@@ -4,13 +4,13 @@
 import { homeLoaded, menuLink } from '../../core/languageSwitch';
 import { type Lang, type NavState, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
+import type { Transition } from '../../core/transitions';
 import { h } from '../../toolkit/el';
 import { type Foresight, navigationActions, type PageModule } from '../../toolkit/page';
 import type { HomeContent } from '../content';
 import { band, picture } from '../layout/body';
 import { scrollBody } from '../layout/chrome';
 import { menuLinks } from '../links';
-import type { Transition } from '../lookahead';
 import { ui } from '../ui';
 
 export function create(_key: PageKey, lang: Lang, content: HomeContent): PageModule & Foresight<NavState> {
