@@ -54,9 +54,9 @@ export const keptRoot = (address: string): HTMLElement | undefined => kept.get(a
 
 /**
  * Builds a page that a tap may show next from the view model its arrival would bind, lays it out
- * hidden in `host` and keeps it there, for the arrival to take up; nothing is built where a kept
- * DOM shows that view already. A host inside a kept page (a start page kept for a language switch)
- * is opened for the layout and hidden again.
+ * hidden in `host` and keeps it there, for the arrival to take up. Where a kept DOM shows that view
+ * already, it is laid out again instead: a change since its leaving (a new document language) may
+ * have left it style work that its arrival would otherwise do.
  */
 export function buildAhead(
   host: HTMLElement,
@@ -67,18 +67,32 @@ export function buildAhead(
 ): void {
   const page = new Page(address, frame, module);
   page.bindingContext = view;
-  if (!module.sameView || keeps(page)) return;
+  if (!module.sameView) return;
+  const again = keeps(page) ? keptRoot(address) : undefined;
+  if (again) {
+    layOutUnseen(again);
+    return;
+  }
   const root = module.layout(page);
   page.root = root;
-  const closed = host.closest('.kept');
-  closed?.classList.replace('kept', 'ahead');
   root.classList.add('ahead');
   host.append(root);
-  // Laid out now, in idle time; kept hidden, it keeps that layout for its arrival.
-  void root.offsetHeight;
+  layOutUnseen(root);
   root.classList.remove('ahead');
-  closed?.classList.replace('ahead', 'kept');
   keep(page);
+}
+
+/**
+ * Lays out `root` now, in idle time, unseen: kept hidden, it keeps that layout for its arrival.
+ * The kept pages around it (a start page kept for a language switch), and `root` itself if it is
+ * kept, are opened for the layout and hidden again.
+ */
+function layOutUnseen(root: HTMLElement): void {
+  const closed: Element[] = [];
+  for (let el = root.closest('.kept'); el; el = el.parentElement?.closest('.kept') ?? null) closed.push(el);
+  for (const el of closed) el.classList.replace('kept', 'ahead');
+  void root.offsetHeight;
+  for (const el of closed) el.classList.replace('ahead', 'kept');
 }
 
 /** The kept DOM of `page`'s address, shown again, if it shows `page`'s view model; else it goes. */

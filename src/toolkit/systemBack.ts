@@ -4,6 +4,7 @@
 // typed into the address bar opens its page.
 
 import { type Frame, onPageShown } from './frame';
+import { whenIdle } from './idle';
 import { isNativeShell } from './native';
 
 /** "~/d_pois/mittlere" <-> "#/d_pois/mittlere" */
@@ -40,7 +41,6 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
   // Writing the address takes milliseconds that a tap should not wait for: it follows the page
   // once the page is painted and the browser is idle.
   let shown: string | undefined;
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
   onPageShown((page) => {
     if (shown === undefined) {
       whenIdle(

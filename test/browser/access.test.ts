@@ -7,6 +7,7 @@ import {
   type App,
   closeBrowser,
   expectShown,
+  idleWritesDone,
   launch,
   openApp,
   reopenAt,
@@ -39,7 +40,10 @@ const focused = (app: App) =>
     return el ? `${el.tagName.toLowerCase()}: ${el.textContent?.trim()}` : '';
   });
 
-const docLang = (app: App) => app.page.evaluate(() => document.documentElement.lang);
+const docLang = async (app: App) => {
+  await idleWritesDone(app);
+  return app.page.evaluate(() => document.documentElement.lang);
+};
 
 const pages = [
   'level1/home',

@@ -3,10 +3,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   type App,
-  addressWritten,
   backText,
   closeBrowser,
   expectShown,
+  idleWritesDone,
   launch,
   openApp,
   settle,
@@ -101,7 +101,7 @@ describe('the address bar', () => {
     await expectShown(app, '~/e_level1/home');
     await tap(app, 'ein');
     await expectShown(app, '~/e_level1/intro');
-    await addressWritten(app);
+    await idleWritesDone(app);
     expect(hash(app)).toBe('#/e_level1/intro');
     // A second change, this time to a German page, and the back button is still ours.
     await app.page.evaluate(() => {

@@ -3,10 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageTable } from '../../src/core/pageTable';
 import {
   type App,
-  addressWritten,
   backText,
   closeBrowser,
   expectShown,
+  idleWritesDone,
   launch,
   openApp,
   rasterWidth,
@@ -152,7 +152,7 @@ describe('back links', () => {
     await tap(app, 'map1');
     await tap(app, 'pla');
     await expectShown(app, '~/d_pois/muensterplatz');
-    await addressWritten(app);
+    await idleWritesDone(app);
     expect(new URL(app.page.url()).hash).toBe('#/d_pois/muensterplatz');
     await app.page.goBack();
     await expectShown(app, '~/d_pois/map1');

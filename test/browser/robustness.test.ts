@@ -3,10 +3,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   type App,
-  addressWritten,
   backText,
   closeBrowser,
   expectShown,
+  idleWritesDone,
   launch,
   openApp,
   settle,
@@ -25,7 +25,7 @@ const hash = (app: App) => new URL(app.page.url()).hash;
 async function quiet(app: App): Promise<void> {
   await app.page.waitForTimeout(150);
   await settle(app);
-  await addressWritten(app);
+  await idleWritesDone(app);
 }
 
 describe('a replaced start page is finished', () => {
