@@ -7,6 +7,7 @@ import { back, link, type Transition } from '../core/transitions';
 import { BindingSource, sameValues } from '../toolkit/bindingSource';
 import { densities } from '../toolkit/densities';
 import { h } from '../toolkit/el';
+import { whenIdle } from '../toolkit/idle';
 import { pageOnScreen } from '../toolkit/onScreen';
 import { type Action, type Foresight, navigationActions, type Page, type PageModule } from '../toolkit/page';
 import { ScrollView } from '../toolkit/scrollView';
@@ -14,6 +15,7 @@ import type { StatusSuffixes } from './georef';
 import { capacitorLocation, type LocationService } from './location';
 import { markers, youOffset } from './markers';
 import { takeFix } from './positionFix';
+import { warmRaster } from './warmRaster';
 
 export interface MapContent {
   readonly title: string;
@@ -109,17 +111,19 @@ export function create(
         lang === 'd' ? markers[key].dname : markers[key].ename,
       ),
     );
+    const raster = h('img', {
+      class: 'raster',
+      src: 'map/tarnholm.svg',
+      width: vm.breite,
+      height: nav.bho,
+      alt: '',
+      style: `width:${px(vm.breite)};height:${px(nav.bho)}`,
+    });
+    warmRaster(raster);
     const surface = h(
       'div',
       { class: 'map-surface', style: `width:${px(vm.breite)};height:${px(nav.bho)}` },
-      h('img', {
-        class: 'raster',
-        src: 'map/tarnholm.svg',
-        width: vm.breite,
-        height: nav.bho,
-        alt: '',
-        style: `width:${px(vm.breite)};height:${px(nav.bho)}`,
-      }),
+      raster,
       ...labels,
       h('img', {
         class: 'you',
@@ -179,7 +183,8 @@ export function create(
       myscv = page.getScrollView('myscv');
       if (firstLoad) {
         firstLoad = false;
-        location.enable();
+        // Loading the plugin takes milliseconds that the arrival should not wait for.
+        whenIdle(() => location.enable());
       }
     },
     navigatedTo: end2,

@@ -59,16 +59,12 @@ const thumbnail = (img: HTMLImageElement, ref: PictureRef): HTMLImageElement => 
   return img;
 };
 
-const lazy = (img: HTMLImageElement): HTMLImageElement => {
-  img.loading = 'lazy';
-  return img;
-};
-
 /** A row that opens its target: thumbnail or station number, title and chevron; the note below. */
 function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
-  // Thumbnails below the fold of a long list load as the reader scrolls to them.
+  // Thumbnails load with their list, hidden or not: a list built ahead of its tap has them
+  // fetched by the time it is shown.
   const lead = e.picture
-    ? lazy(thumbnail(picture(e.picture, 'entry-picture'), e.picture))
+    ? thumbnail(picture(e.picture, 'entry-picture'), e.picture)
     : e.number !== undefined && h('span', { class: 'entry-number', 'aria-hidden': 'true' }, String(e.number));
   const row = h(
     'button',
