@@ -3,7 +3,8 @@
 // frame, so that the tap only shows it. A page's navigation actions are transitions of the
 // navigation state; run on a copy of the state, they say where a tap would lead and with what.
 // The flag is looked at last: the other language's start page, its home page and the page that
-// the switch reopens are built ahead in that start page's own frame.
+// the switch reopens are built ahead in that start page's own frame. Pages kept already go first
+// whatever leads to them, as laying one out again takes little.
 
 import { parseAddress } from '../core/addresses';
 import { homeLoaded } from '../core/languageSwitch';
@@ -76,6 +77,15 @@ function switchMoves(root: Frame, page: Page): Move[] {
   return moves;
 }
 
+/**
+ * Pages kept already are only laid out again, which takes little: they come first, so that a
+ * long list of pages to build does not keep them waiting.
+ */
+const cheapFirst = (moves: Move[]): Move[] => [
+  ...moves.filter((m) => keptRoot(m.address)),
+  ...moves.filter((m) => !keptRoot(m.address)),
+];
+
 /** Looks ahead from every page that arrives from now on, and from the one on screen now. */
 export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, root: Frame): void {
   let shown: Page | undefined;
@@ -91,7 +101,7 @@ export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, root: Fr
         whenIdle(step);
         return;
       }
-      moves ??= [...linkMoves(page), ...switchMoves(root, page)];
+      moves ??= cheapFirst([...linkMoves(page), ...switchMoves(root, page)]);
       const move = moves.shift();
       if (!move) return;
       const build = (module: PageModule): void => {

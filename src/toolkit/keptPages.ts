@@ -55,8 +55,8 @@ export const keptRoot = (address: string): HTMLElement | undefined => kept.get(a
 /**
  * Builds a page that a tap may show next from the view model its arrival would bind, lays it out
  * hidden in `host` and keeps it there, for the arrival to take up. Where a kept DOM shows that view
- * already, it is laid out again instead: a change since its leaving (a new document language) may
- * have left it style work that its arrival would otherwise do.
+ * already, it is laid out again instead, and kept as the newest: a change since its leaving (a new
+ * document language) may have left it style work that its arrival would otherwise do.
  */
 export function buildAhead(
   host: HTMLElement,
@@ -68,9 +68,12 @@ export function buildAhead(
   const page = new Page(address, frame, module);
   page.bindingContext = view;
   if (!module.sameView) return;
-  const again = keeps(page) ? keptRoot(address) : undefined;
+  const again = keeps(page) ? kept.get(address) : undefined;
   if (again) {
-    layOutUnseen(again);
+    layOutUnseen(again.root);
+    // Likely to be shown next, it is kept as the newest.
+    kept.delete(address);
+    kept.set(address, again);
     return;
   }
   const root = module.layout(page);

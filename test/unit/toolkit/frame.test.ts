@@ -296,6 +296,28 @@ describe('frame', () => {
       },
     );
 
+    it.each([
+      { label: 'looked at again before the others', again: true, builds: 1 },
+      { label: 'not looked at again', again: false, builds: 2 },
+    ])('kept longest and $label, is built $builds time(s) once more pages are kept', ({ again, builds }) => {
+      const log: string[] = [];
+      const modules: Record<string, PageModule> = { here: recordingModule('H', log) };
+      const resolve = (address: string) => {
+        modules[address] ??= labelled(address, log, () => 'x');
+        return modules[address] as PageModule;
+      };
+      const frame = new Frame(host(), resolve);
+      frame.navigate('here');
+      const prepare = (address: string) => frame.prepare(address, resolve(address), new Label('x'));
+      // The oldest of a full set of kept pages.
+      prepare('a');
+      for (let i = 0; i < 23; i++) prepare(`p${i}`);
+      if (again) prepare('a');
+      prepare('p23');
+      frame.navigate('a');
+      expect(log.filter((line) => line === 'a layout')).toHaveLength(builds);
+    });
+
     it('builds nothing ahead for the page on screen, or after the frame has finished', () => {
       const log: string[] = [];
       const module = labelled('K', log, () => 'x');
