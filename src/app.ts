@@ -6,6 +6,7 @@ import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
 import { announceUpdate } from './pages/updateNotice';
 import { Frame } from './toolkit/frame';
+import { whenIdle } from './toolkit/idle';
 import { installKeyboardScroll } from './toolkit/keyboardScroll';
 import { installOffline } from './toolkit/offline';
 import { installPageSemantics } from './toolkit/pageSemantics';
@@ -23,7 +24,6 @@ open(location.hash);
 // the pages a tap may show next are built ahead.
 window.addEventListener('load', () => {
   installOffline(announceUpdate);
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   setTimeout(() => {
     prefetchAll(whenIdle);
     installLookahead(resolvePage, whenIdle, root);
