@@ -2,16 +2,20 @@
 // content: the file is fetched and played as audio/mpeg. A file that is not packaged is never
 // requested; one that fails to load or decode leaves the player not ready for good, and says so
 // to whoever shows its controls. A play asked for while the file is still loading starts once
-// it can. The recording is fetched when its page is idle after its first paint, or at the first
-// play, whichever comes first: it never competes with the page being shown.
+// it can. The recording is fetched when its page is idle a second after its first paint, or at the
+// first play, whichever comes first: it never competes with the page being shown.
 
 import type { AudioPlayer, PlayerOptions } from './audioPlayer';
 import { isPackaged } from './recordings';
 
-/** Runs `work` once the next frame has been painted and the page has time to spare. */
+// The page's own pictures come first: they are requested as the page is built, and painted once
+// decoded, which may take a few frames after its first paint.
+const picturesFirst = 1000;
+
+/** Runs `work` a while after the next frame has been painted, once the page has time to spare. */
 function afterPaintWhenIdle(work: () => void): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-  requestAnimationFrame(() => setTimeout(() => idle(work, { timeout: 2000 })));
+  requestAnimationFrame(() => setTimeout(() => idle(work, { timeout: 2000 }), picturesFirst));
 }
 
 // One download per recording, whichever page asks first: both languages play the same file,
