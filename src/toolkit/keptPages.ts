@@ -43,12 +43,6 @@ function drop(address: string): void {
   kept.delete(address);
 }
 
-/** Whether a DOM is kept for `page`'s address that shows `page`'s view model. */
-function keeps(page: Page): boolean {
-  const entry = kept.get(page.address);
-  return !!entry && !!page.module.sameView?.(entry.built, page.bindingContext);
-}
-
 /** The kept DOM of `address`, left where it is. */
 export const keptRoot = (address: string): HTMLElement | undefined => kept.get(address)?.root;
 
@@ -65,17 +59,17 @@ export function buildAhead(
   module: PageModule,
   view: BindingSource | undefined,
 ): void {
-  const page = new Page(address, frame, module);
-  page.bindingContext = view;
   if (!module.sameView) return;
-  const again = keeps(page) ? kept.get(address) : undefined;
-  if (again) {
+  const again = kept.get(address);
+  if (again && module.sameView(again.built, view)) {
     layOutUnseen(again.root);
     // Likely to be shown next, it is kept as the newest.
     kept.delete(address);
     kept.set(address, again);
     return;
   }
+  const page = new Page(address, frame, module);
+  page.bindingContext = view;
   const root = module.layout(page);
   page.root = root;
   root.classList.add('ahead');

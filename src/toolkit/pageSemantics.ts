@@ -4,7 +4,7 @@
 // A page that moves straight on (the home page completing a language switch) is not announced.
 
 import { onPageArrived } from './frame';
-import { whenIdle } from './idle';
+import { idleWrite } from './idle';
 import type { Page } from './page';
 
 const appName = 'Lithorama';
@@ -12,18 +12,9 @@ const appName = 'Lithorama';
 // A new document language has every style in the document worked out again, the kept pages' too:
 // it is written once the page is painted and the browser is idle, and only if it changed. The
 // shown page speaks its language at once all the same, from the `lang` of its start page.
-let spoken: string | undefined;
-function speak(lang: string): void {
-  if (spoken === undefined)
-    whenIdle(
-      () => {
-        if (document.documentElement.lang !== spoken) document.documentElement.lang = spoken as string;
-        spoken = undefined;
-      },
-      { timeout: 250 },
-    );
-  spoken = lang;
-}
+const speak = idleWrite((lang: string) => {
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+});
 
 export function announce(page: Page): void {
   // A page that hosts a frame (a start page) is announced by the page shown in it.

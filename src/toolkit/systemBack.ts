@@ -4,7 +4,7 @@
 // typed into the address bar opens its page.
 
 import { type Frame, onPageShown } from './frame';
-import { whenIdle } from './idle';
+import { idleWrite } from './idle';
 import { isNativeShell } from './native';
 
 /** "~/d_pois/mittlere" <-> "#/d_pois/mittlere" */
@@ -40,19 +40,10 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
 
   // Writing the address takes milliseconds that a tap should not wait for: it follows the page
   // once the page is painted and the browser is idle.
-  let shown: string | undefined;
-  onPageShown((page) => {
-    if (shown === undefined) {
-      whenIdle(
-        () => {
-          history.replaceState(history.state, '', addressToHash(shown as string));
-          shown = undefined;
-        },
-        { timeout: 250 },
-      );
-    }
-    shown = page.address;
-  });
+  const writeAddress = idleWrite((address: string) =>
+    history.replaceState(history.state, '', addressToHash(address)),
+  );
+  onPageShown((page) => writeAddress(page.address));
 
   // The entries are numbered 0 (lowest guard) to `guardEntries` (the shown page).
   const depth = (): number | undefined => (history.state as { [mark]?: number } | null)?.[mark];
