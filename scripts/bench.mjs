@@ -46,7 +46,14 @@ function filesBelow(dir) {
 
 const started = Date.now();
 const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
-const { origin, server } = await serveGzip('dist');
+// A page of one short paragraph, served beside the app: its first paint is what the host alone
+// costs (a new renderer, the navigation, one system font), so that a slow app can be told from a
+// slow machine.
+const referencePath = '/bench-reference.html';
+const referencePage =
+  '<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width">' +
+  '<title>reference</title></head><body><p>Tarnholm</p></body></html>';
+const { origin, server } = await serveGzip('dist', { [referencePath]: referencePage });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: [...chromeFlags, '--enable-precise-memory-info'],
@@ -239,6 +246,7 @@ const foreignRequests = (requests) =>
 
 const results = {
   fcp: [],
+  referenceFcp: [],
   firstLoadJs: [],
   first: [],
   repeat: [],
@@ -247,13 +255,11 @@ const results = {
   heapRatio: [],
   foreign: 0,
 };
-// A fresh load of the app: its first contentful paint and the JavaScript it fetched to get there.
-async function firstLoad() {
-  const fresh = await freshPage();
-  const { page } = fresh;
-  await page.goto(`${origin}/`);
+/** Opens `path` in a fresh page and returns its first contentful paint, once it has loaded. */
+async function firstPaint(page, path) {
+  await page.goto(`${origin}${path}`);
   await page.waitForLoadState('load');
-  const fcp = await page.evaluate(
+  return page.evaluate(
     () =>
       new Promise((resolve) =>
         new PerformanceObserver((list) => {
@@ -262,7 +268,13 @@ async function firstLoad() {
         }).observe({ type: 'paint', buffered: true }),
       ),
   );
-  results.fcp.push(fcp);
+}
+
+// A fresh load of the app: its first contentful paint and the JavaScript it fetched to get there.
+async function firstLoad() {
+  const fresh = await freshPage();
+  const { page } = fresh;
+  results.fcp.push(await firstPaint(page, '/'));
   // The JavaScript fetched for the first load, before the idle prefetch of the rest.
   const js = await page.evaluate(() =>
     performance
@@ -300,10 +312,14 @@ async function heapRatio(page, cdp, seed) {
   return (await heap(cdp, page)) / after20;
 }
 
+// The reference page is loaded after each load of the app, so that both meet the machine alike.
 for (let load = 0; load < (quick ? 0 : firstPaintLoads); load++) {
   const { context, requests } = await firstLoad();
   results.foreign += foreignRequests(requests);
   await context.close();
+  const reference = await freshPage();
+  results.referenceFcp.push(await firstPaint(reference.page, referencePath));
+  await reference.context.close();
 }
 process.stdout.write(`first paint measured, ${elapsed()}\n`);
 
@@ -372,6 +388,8 @@ const report = {
     quantile(results.firstLoadJs, 0.5) <= 30 * 1024,
   ),
   firstContentfulPaintMs: figure(stats(results.fcp), 'median <= 150', quantile(results.fcp, 0.5) <= 150),
+  // No budget: the machine's own share of the first paint, to read the figures against.
+  referencePageFcpMs: stats(results.referenceFcp),
   tapToPaintedMs: figure(
     stats(taps),
     'median <= 16, p95 <= 33',
@@ -390,6 +408,7 @@ const report = {
     ...(results.heapRatio.length && {
       min: round(Math.min(...results.heapRatio), 3),
       median: round(quantile(results.heapRatio, 0.5), 3),
+      p95: round(quantile(results.heapRatio, 0.95), 3),
       max: round(Math.max(...results.heapRatio), 3),
     }),
   },
@@ -410,10 +429,15 @@ mkdirSync('bench', { recursive: true });
 writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`);
 const rows = Object.fromEntries(
   Object.entries(report)
-    .filter(([k]) => k !== 'runs')
+    .filter(([k]) => k !== 'runs' && k !== 'referencePageFcpMs')
     .map(([k, v]) => [k, { ...v, pass: v.pass ? 'pass' : 'FAIL' }]),
 );
 console.table(rows);
+if (results.referenceFcp.length)
+  console.log(
+    `A page of one paragraph, loaded alike, paints first at ${report.referencePageFcpMs.median} ms ` +
+      `(median of ${results.referenceFcp.length}): the part of the first paint that is the machine's.`,
+  );
 const failed = Object.entries(rows).filter(([, v]) => v.pass === 'FAIL');
 if (failed.length) {
   console.error(`budgets failed: ${failed.map(([k]) => k).join(', ')}`);

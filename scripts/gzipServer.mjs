@@ -19,21 +19,23 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
 
-export function serveGzip(root) {
+/** Serves `root`, and `pages` (a path such as '/x.html' mapped to its text) beside it. */
+export function serveGzip(root, pages = {}) {
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
     );
+    const page = Object.hasOwn(pages, path) ? Buffer.from(pages[path]) : undefined;
     let file = join(root, path);
     try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (!page && statSync(file).isDirectory()) file = join(file, 'index.html');
       const ext = extname(file);
       const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       const key = `${file}:${gzip}`;
-      if (!cache.has(key))
-        cache.set(key, gzip ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file));
+      const body = () => page ?? readFileSync(file);
+      if (!cache.has(key)) cache.set(key, gzip ? gzipSync(body(), { level: 9 }) : body());
       res.writeHead(200, {
         'content-type': types[ext] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
