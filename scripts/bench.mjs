@@ -46,13 +46,23 @@ function filesBelow(dir) {
 
 const started = Date.now();
 const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
-// A page of one short paragraph, served beside the app: its first paint is what the host alone
-// costs (a new renderer, the navigation, one system font), so that a slow app can be told from a
-// slow machine.
+// A page of one short paragraph, served beside the app, whose button puts a new paragraph in its
+// place as a page: its first paint and its taps, timed as the app's, are what the machine alone
+// costs (a new renderer, the navigation, one system font; the wait for a frame), so that a slow
+// app can be told from a slow machine.
 const referencePath = '/bench-reference.html';
-const referencePage =
-  '<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width">' +
-  '<title>reference</title></head><body><p>Tarnholm</p></body></html>';
+const referencePage = `<!doctype html><html lang="en"><head>
+<meta name="viewport" content="width=device-width"><title>reference</title></head><body>
+<div class="inner-frame"><p data-page="0">Tarnholm</p></div><button id="next">next</button>
+<script>
+  document.getElementById('next').addEventListener('click', () => {
+    const frame = document.querySelector('.inner-frame');
+    const page = document.createElement('p');
+    page.dataset.page = Number(frame.firstElementChild.dataset.page) + 1;
+    page.textContent = 'Tarnholm ' + page.dataset.page;
+    frame.replaceChildren(page);
+  });
+</script></body></html>`;
 const { origin, server } = await serveGzip('dist', { [referencePath]: referencePage });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -171,6 +181,18 @@ async function walkRoute(page) {
   return taps;
 }
 
+/** Taps on the reference page, paced as the route's. */
+async function referenceTaps(page) {
+  await page.goto(`${origin}${referencePath}`);
+  await page.waitForTimeout(1000);
+  const times = [];
+  for (let i = 0; i < 16; i++) {
+    await page.waitForTimeout(pause);
+    times.push(await timedTap(page, '#next'));
+  }
+  return times;
+}
+
 /** Flag taps on a few pages, each timed to the other language's page painted. */
 async function languageSwitches(page) {
   const times = [];
@@ -247,6 +269,7 @@ const foreignRequests = (requests) =>
 const results = {
   fcp: [],
   referenceFcp: [],
+  referenceTap: [],
   firstLoadJs: [],
   first: [],
   repeat: [],
@@ -334,6 +357,7 @@ for (let run = 0; run < runs; run++) {
   results.repeat.push(...taps.repeat);
   results.back.push(...taps.back);
   results.switch.push(...(await languageSwitches(page)));
+  results.referenceTap.push(...(await referenceTaps(page)));
   // The heap figure comes from one long walk, in the last run: it varies little from run to run.
   if (!quick && run === runs - 1) results.heapRatio.push(await heapRatio(page, cdp, run));
   results.foreign += foreignRequests(requests);
@@ -388,8 +412,9 @@ const report = {
     quantile(results.firstLoadJs, 0.5) <= 30 * 1024,
   ),
   firstContentfulPaintMs: figure(stats(results.fcp), 'median <= 150', quantile(results.fcp, 0.5) <= 150),
-  // No budget: the machine's own share of the first paint, to read the figures against.
+  // No budget: the machine's own share of the first paint and of a tap, to read the figures against.
   referencePageFcpMs: stats(results.referenceFcp),
+  referencePageTapMs: stats(results.referenceTap),
   tapToPaintedMs: figure(
     stats(taps),
     'median <= 16, p95 <= 33',
@@ -429,15 +454,20 @@ mkdirSync('bench', { recursive: true });
 writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`);
 const rows = Object.fromEntries(
   Object.entries(report)
-    .filter(([k]) => k !== 'runs' && k !== 'referencePageFcpMs')
+    .filter(([k]) => k !== 'runs' && !k.startsWith('referencePage'))
     .map(([k, v]) => [k, { ...v, pass: v.pass ? 'pass' : 'FAIL' }]),
 );
 console.table(rows);
-if (results.referenceFcp.length)
-  console.log(
-    `A page of one paragraph, loaded alike, paints first at ${report.referencePageFcpMs.median} ms ` +
-      `(median of ${results.referenceFcp.length}): the part of the first paint that is the machine's.`,
-  );
+const { referencePageFcpMs: fcp, referencePageTapMs: tap } = report;
+console.log(
+  [
+    "The machine's own share, on a page of one paragraph timed alike:",
+    fcp.n && `first paint ${fcp.median} ms (median of ${fcp.n} loads)`,
+    tap.n && `tap to painted ${tap.median} / ${tap.p95} ms (median / p95 of ${tap.n} taps)`,
+  ]
+    .filter(Boolean)
+    .join(' '),
+);
 const failed = Object.entries(rows).filter(([, v]) => v.pass === 'FAIL');
 if (failed.length) {
   console.error(`budgets failed: ${failed.map(([k]) => k).join(', ')}`);

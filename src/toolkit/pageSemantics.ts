@@ -2,6 +2,11 @@
 // the tab title names it, and the focus moves to its level-one heading, so that a screen reader
 // reads the new page. Focusing never scrolls: the page's own offset restore decides where it stands.
 // A page that moves straight on (the home page completing a language switch) is not announced.
+//
+// All three follow the page once it is painted and the browser is idle, for the latest page only:
+// a new document language has every style in the document worked out again, the kept pages' too,
+// and the focus works out the styles of the page just shown before its first frame could. The
+// shown page speaks its language at once all the same, from the `lang` of its start page.
 
 import { onPageArrived } from './frame';
 import { idleWrite } from './idle';
@@ -9,27 +14,24 @@ import type { Page } from './page';
 
 const appName = 'Lithorama';
 
-// A new document language has every style in the document worked out again, the kept pages' too:
-// it is written once the page is painted and the browser is idle, and only if it changed. The
-// shown page speaks its language at once all the same, from the `lang` of its start page.
-const speak = idleWrite((lang: string) => {
-  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
-});
-
-export function announce(page: Page): void {
-  // A page that hosts a frame (a start page) is announced by the page shown in it.
-  if (page.innerFrame) return;
+const follow = idleWrite((page: Page) => {
   const root = page.root;
   const heading = root?.querySelector('h1');
-  if (!root || !heading) return;
+  // A page left meanwhile is announced no more.
+  if (!root?.isConnected || !heading) return;
   const lang = root.closest('[lang]')?.getAttribute('lang');
-  if (lang) speak(lang);
+  if (lang && document.documentElement.lang !== lang) document.documentElement.lang = lang;
   const name = heading.textContent?.trim() ?? '';
   const title = name.includes(appName) ? name : `${name} – ${appName}`;
   if (document.title !== title) document.title = title;
   // A page taken up again has its heading focusable already: no change, no new style to work out.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
+});
+
+export function announce(page: Page): void {
+  // A page that hosts a frame (a start page) is announced by the page shown in it.
+  if (!page.innerFrame) follow(page);
 }
 
 export function installPageSemantics(): void {

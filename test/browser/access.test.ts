@@ -34,15 +34,22 @@ async function axeViolations(app: App): Promise<string[]> {
 }
 
 /** The focused element, described: its tag and text. */
-const focused = (app: App) =>
-  app.page.evaluate(() => {
+const focused = async (app: App) => {
+  await idleWritesDone(app);
+  return app.page.evaluate(() => {
     const el = document.activeElement;
     return el ? `${el.tagName.toLowerCase()}: ${el.textContent?.trim()}` : '';
   });
+};
 
 const docLang = async (app: App) => {
   await idleWritesDone(app);
   return app.page.evaluate(() => document.documentElement.lang);
+};
+
+const title = async (app: App) => {
+  await idleWritesDone(app);
+  return app.page.title();
 };
 
 const pages = [
@@ -77,13 +84,13 @@ describe('arrival', () => {
   it('moves the focus to the heading, sets the language and the title, and keeps the offset', async () => {
     const app = await openApp();
     expect(await docLang(app)).toBe('de');
-    expect(await app.page.title()).toBe('Lithorama – Startseite');
+    expect(await title(app)).toBe('Lithorama – Startseite');
     expect(await app.page.locator('h1:visible').count()).toBe(1);
 
     await tap(app, 'ein');
     await expectShown(app, '~/d_level1/intro');
     expect(await focused(app)).toBe('h1: Einleitung');
-    expect(await app.page.title()).toBe('Einleitung – Lithorama');
+    expect(await title(app)).toBe('Einleitung – Lithorama');
     // The reader scrolls to the link on, and takes it; back returns to that offset.
     await app.page.locator('.inner-frame > [data-page] [data-action="tran"]').scrollIntoViewIfNeeded();
     await settle(app);
@@ -104,7 +111,7 @@ describe('arrival', () => {
     await settle(app);
     expect(await focused(app)).toBe('h1: Introduction');
     expect(await docLang(app)).toBe('en');
-    expect(await app.page.title()).toBe('Introduction – Lithorama');
+    expect(await title(app)).toBe('Introduction – Lithorama');
     // The English text is shorter: the offset stops at its end when it cannot be shown.
     const end = await app.page
       .locator('.inner-frame > [data-page] #myscv')
@@ -114,6 +121,27 @@ describe('arrival', () => {
     expect(await app.page.locator('h1:visible').count()).toBe(1);
     const tree = await app.page.locator('#app').ariaSnapshot();
     expect(tree.match(/heading .*\[level=1\]/g)).toHaveLength(1);
+    await app.context.close();
+  });
+
+  it('follows the last page only when several arrive before the browser is idle', async () => {
+    const app = await openApp();
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/home');
+    expect(await focused(app)).toBe('h1: Lithorama – Startseite');
+    // Both pages are kept now, so both taps show theirs at once, within one task.
+    const arrived = await app.page.evaluate(() => {
+      const shownNow = () => document.querySelector<HTMLElement>('.inner-frame > [data-page]')?.dataset.page;
+      document.querySelector<HTMLElement>('.inner-frame > [data-page] [data-action="ein"]')?.click();
+      const first = shownNow();
+      document.querySelector<HTMLElement>('#app > [data-page] .start-header [data-action="hom1"]')?.click();
+      return [first, shownNow()];
+    });
+    expect(arrived).toEqual(['~/d_level1/intro', '~/d_level1/home']);
+    expect(await focused(app)).toBe('h1: Lithorama – Startseite');
+    expect(await title(app)).toBe('Lithorama – Startseite');
     await app.context.close();
   });
 

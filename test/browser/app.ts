@@ -150,9 +150,9 @@ export async function scrollBodyTo(app: App, offset: number): Promise<void> {
 }
 
 /**
- * Waits until the address bar and the document language follow the shown page: the app writes them
- * when the browser is idle, at the latest after a short timeout; an idle callback of the test's
- * own, with a longer one, runs after them.
+ * Waits until the address bar, the document language, the title and the focus follow the shown
+ * page: the app writes them when the browser is idle, at the latest after a short timeout; an idle
+ * callback of the test's own, with a longer one, runs after them.
  */
 export async function idleWritesDone(app: App): Promise<void> {
   await app.page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));

@@ -6,6 +6,7 @@ import {
   backText,
   closeBrowser,
   expectShown,
+  idleWritesDone,
   launch,
   openApp,
   reopenAt,
@@ -68,6 +69,7 @@ describe('pages built ahead', () => {
       expect(await shownIsMarked(app)).toBe(true);
       expect(await backText(app)).toBe(label);
       expect(await scrollOffset(app)).toBe(0);
+      await idleWritesDone(app);
       expect(await app.page.evaluate(() => document.activeElement?.textContent?.trim())).toBe(heading);
       expect(app.failures).toEqual([]);
       await app.context.close();
