@@ -460,13 +460,12 @@ const rows = Object.fromEntries(
 console.table(rows);
 const { referencePageFcpMs: fcp, referencePageTapMs: tap } = report;
 console.log(
-  [
-    "The machine's own share, on a page of one paragraph timed alike:",
+  `The machine's own share, on a page of one paragraph timed alike: ${[
     fcp.n && `first paint ${fcp.median} ms (median of ${fcp.n} loads)`,
     tap.n && `tap to painted ${tap.median} / ${tap.p95} ms (median / p95 of ${tap.n} taps)`,
   ]
     .filter(Boolean)
-    .join(' '),
+    .join(', ')}.`,
 );
 const failed = Object.entries(rows).filter(([, v]) => v.pass === 'FAIL');
 if (failed.length) {
