@@ -403,7 +403,8 @@ process.stdout.write(`Lighthouse done, ${elapsed()}\n`);
 
 const taps = [...results.first, ...results.repeat];
 const packaged = filesBelow('dist').reduce((sum, f) => sum + statSync(f).size, 0);
-const figure = (values, budget, pass) => ({ ...values, budget, pass });
+// A figure left out (the heap and Lighthouse under BENCH_QUICK=1) is not measured, not failed.
+const figure = (values, budget, pass) => ({ ...values, budget, pass: values.n === 0 ? null : pass });
 const report = {
   runs,
   firstLoadJsGzipKB: figure(
@@ -455,7 +456,7 @@ writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`);
 const rows = Object.fromEntries(
   Object.entries(report)
     .filter(([k]) => k !== 'runs' && !k.startsWith('referencePage'))
-    .map(([k, v]) => [k, { ...v, pass: v.pass ? 'pass' : 'FAIL' }]),
+    .map(([k, v]) => [k, { ...v, pass: v.pass === null ? 'not measured' : v.pass ? 'pass' : 'FAIL' }]),
 );
 console.table(rows);
 const { referencePageFcpMs: fcp, referencePageTapMs: tap } = report;
