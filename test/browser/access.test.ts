@@ -33,24 +33,22 @@ async function axeViolations(app: App): Promise<string[]> {
   });
 }
 
-/** The focused element, described: its tag and text. */
-const focused = async (app: App) => {
+/** Reads the page once the app's idle writes (language, title, focus) have followed it. */
+async function afterIdleWrites<T>(app: App, read: () => T): Promise<T> {
   await idleWritesDone(app);
-  return app.page.evaluate(() => {
+  return app.page.evaluate(read);
+}
+
+/** The focused element, described: its tag and text. */
+const focused = (app: App) =>
+  afterIdleWrites(app, () => {
     const el = document.activeElement;
     return el ? `${el.tagName.toLowerCase()}: ${el.textContent?.trim()}` : '';
   });
-};
 
-const docLang = async (app: App) => {
-  await idleWritesDone(app);
-  return app.page.evaluate(() => document.documentElement.lang);
-};
+const docLang = (app: App) => afterIdleWrites(app, () => document.documentElement.lang);
 
-const title = async (app: App) => {
-  await idleWritesDone(app);
-  return app.page.title();
-};
+const title = (app: App) => afterIdleWrites(app, () => document.title);
 
 const pages = [
   'level1/home',
