@@ -18,6 +18,7 @@ import {
   tap,
   tapHeader,
 } from './app';
+import { fixControl } from './control';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -217,9 +218,9 @@ describe('position fix', () => {
   });
 
   it('a fix that arrives after the map was left updates the state but does not bring the map back', async () => {
-    const app = await openApp({ permissions: ['geolocation'] });
+    // The fix is answered on cue, once home is shown: a real one may come at any time.
+    const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
     await openMap(app);
-    await app.context.setGeolocation({ longitude: 7.5927, latitude: 47.5558 });
     // Ask, then leave at once, before the answer can arrive.
     await app.page.evaluate(() => {
       for (const action of ['showxy', 'bac']) {
@@ -229,6 +230,9 @@ describe('position fix', () => {
       }
     });
     await expectShown(app, '~/d_level1/home');
+    await app.page.evaluate(() =>
+      (window as never as { answerFix: (a: number, b: number) => Promise<void> }).answerFix(7.5927, 47.5558),
+    );
     await app.page.waitForTimeout(500);
     expect(await app.page.locator('.inner-frame > [data-page]').getAttribute('data-page')).toBe(
       '~/d_level1/home',
