@@ -17,6 +17,13 @@ const recordViolations = `
 const violations = (app: Awaited<ReturnType<typeof openApp>>) =>
   app.page.evaluate(() => (window as never as { violations: string[] }).violations);
 
+/** Waits until `count` violations are reported: the browser reports them in tasks of their own. */
+const reported = (app: Awaited<ReturnType<typeof openApp>>, count: number) =>
+  app.page.waitForFunction(
+    (n) => (window as never as { violations: string[] }).violations.length >= n,
+    count,
+  );
+
 describe('content security policy', () => {
   it('blocks inline script and eval', async () => {
     const app = await openApp({ setup: (context) => context.addInitScript(recordViolations) });
@@ -28,7 +35,7 @@ describe('content security policy', () => {
       document.head.append(script);
       setTimeout('window.stringRan = true', 0);
     `);
-    await app.page.waitForTimeout(100);
+    await reported(app, 2);
     const ran = await app.page.evaluate('[window.inlineRan === true, window.stringRan === true]');
     expect(ran).toEqual([false, false]);
     expect((await violations(app)).map((v) => v.split(' ')[0])).toEqual(['script-src-elem', 'script-src']);
@@ -55,7 +62,7 @@ describe('content security policy', () => {
         document.head.append(style);
       }, text);
     }
-    await app.page.waitForTimeout(100);
+    await reported(app, 2);
     expect(await header()).toEqual(before);
     expect(before.color).not.toBe('rgb(1, 2, 3)');
     expect(await violations(app)).toEqual(['style-src-elem inline', 'style-src-elem inline']);
