@@ -72,6 +72,10 @@ describe('start', () => {
     const boxes = await bands.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     expect(boxes).toEqual(Array(7).fill(80));
     expect(await bands.nth(0).locator('img').count()).toBe(0);
+    // The band pictures load lazily: wait for them; a broken one fails the check below.
+    await bands
+      .locator('img')
+      .evaluateAll((imgs) => Promise.all(imgs.map((i) => (i as HTMLImageElement).decode().catch(() => {}))));
     const fills = await bands
       .locator('img')
       .evaluateAll((imgs) =>
