@@ -17,9 +17,10 @@ export default mergeConfig(
             include: ['test/browser/**/*.test.ts'],
             environment: 'node',
             globalSetup: ['test/browser/serve.ts'],
-            // Each file drives its own chromium, all at once: a busy machine slows every step.
-            testTimeout: 90000,
-            hookTimeout: 60000,
+            // Each file drives its own chromium, all at once: a busy machine slows every step, so
+            // the limits are set to catch a hang, at about three times the slowest test here.
+            testTimeout: 180000,
+            hookTimeout: 120000,
           },
         },
       ],

@@ -69,7 +69,7 @@ describe('offline', () => {
     );
     const failures = app.failures.filter((f) => !f.includes('ERR_INTERNET_DISCONNECTED'));
     expect(failures).toEqual([]);
-  }, 90_000);
+  });
 });
 
 describe('a new version', () => {

@@ -303,6 +303,6 @@ describe('soak', () => {
         await browser.close();
       }
     },
-    120_000,
+    240_000,
   );
 });
