@@ -1,7 +1,7 @@
 // Slow files and slow position fixes, under the test's control.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 /** Holds every request whose path matches until `release`; after `fail`, they fail until `release`. */
 export async function holdFiles(context: BrowserContext, pattern: RegExp) {
@@ -47,6 +47,14 @@ export const fixControl = `
     (await next()).fail({ code, message: code === 1 ? 'denied' : 'timeout' });
   };
 `;
+
+/** Answers the oldest position request of a page running `fixControl` with a fix at this position. */
+export const answerFix = (page: Page, longitude: number, latitude: number): Promise<void> =>
+  page.evaluate(
+    ([lon, lat]) =>
+      (window as never as { answerFix: (a: number, b: number) => Promise<void> }).answerFix(lon, lat),
+    [longitude, latitude] as const,
+  );
 
 /** The built content file of the page whose title line is `title`, as a pattern for routes. */
 export function contentFile(title: string): RegExp {

@@ -18,7 +18,7 @@ import {
   tap,
   tapHeader,
 } from './app';
-import { fixControl } from './control';
+import { answerFix, fixControl } from './control';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -230,9 +230,7 @@ describe('position fix', () => {
       }
     });
     await expectShown(app, '~/d_level1/home');
-    await app.page.evaluate(() =>
-      (window as never as { answerFix: (a: number, b: number) => Promise<void> }).answerFix(7.5927, 47.5558),
-    );
+    await answerFix(app.page, 7.5927, 47.5558);
     await app.page.waitForTimeout(500);
     expect(await app.page.locator('.inner-frame > [data-page]').getAttribute('data-page')).toBe(
       '~/d_level1/home',

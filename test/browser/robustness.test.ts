@@ -14,7 +14,7 @@ import {
   tap,
   tapHeader,
 } from './app';
-import { contentFile, fixControl, holdFiles } from './control';
+import { answerFix, contentFile, fixControl, holdFiles } from './control';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -77,12 +77,7 @@ describe('a late position fix', () => {
   const inside = [7.58405, 47.558617] as const;
   const line = ' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)';
   const koord = (app: App) => app.page.locator('.inner-frame > [data-page] .koord').textContent();
-  const answer = (app: App) =>
-    app.page.evaluate(
-      ([lon, lat]) =>
-        (window as never as { answerFix: (a: number, b: number) => Promise<void> }).answerFix(lon, lat),
-      inside,
-    );
+  const answer = (app: App) => answerFix(app.page, ...inside);
 
   it('after the house icon, updates the state but reloads no map off screen', async () => {
     const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });

@@ -2,7 +2,7 @@
 // a walk through every page asks no other origin for anything and breaks no rule of it.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { pageTable } from '../../src/core/pageTable';
-import { closeBrowser, expectShown, launch, openApp, settle } from './app';
+import { type App, closeBrowser, expectShown, launch, openApp, settle } from './app';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -14,11 +14,11 @@ const recordViolations = `
   });
 `;
 
-const violations = (app: Awaited<ReturnType<typeof openApp>>) =>
+const violations = (app: App) =>
   app.page.evaluate(() => (window as never as { violations: string[] }).violations);
 
 /** Waits until `count` violations are reported: the browser reports them in tasks of their own. */
-const reported = (app: Awaited<ReturnType<typeof openApp>>, count: number) =>
+const reported = (app: App, count: number) =>
   app.page.waitForFunction(
     (n) => (window as never as { violations: string[] }).violations.length >= n,
     count,
