@@ -308,6 +308,9 @@ describe('large text and odd screens', () => {
       // Sideways the map keeps half the screen; upright the header rows stand above it.
       expect(share).toBeGreaterThanOrEqual(viewport.width > viewport.height ? 0.5 : 0.25);
       expect(button && button.y >= 0 && button.y + button.height <= viewport.height).toBe(true);
+      // Sideways the header is a rail as wide as its icon cells, so that the map has the rest.
+      const header = await app.page.locator('#app > [data-page]:not(.kept) .start-header').boundingBox();
+      expect(header?.width).toBe(viewport.width > viewport.height ? 50 : viewport.width);
       await app.context.close();
     });
   }

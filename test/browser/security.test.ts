@@ -49,9 +49,9 @@ describe('content security policy', () => {
         const style = getComputedStyle(document.querySelector('.start-header') as Element);
         return { display: style.display, color: style.color };
       });
-    // The header bar is laid out as a grid by the app's own sheet, which is inline in the page.
+    // The header bar is laid out as a flex row by the app's own sheet, which is inline in the page.
     const before = await header();
-    expect(before.display).toBe('grid');
+    expect(before.display).toBe('flex');
     for (const text of [
       '.start-header { color: rgb(1, 2, 3) !important; }',
       `${own}\n.start-header { color: rgb(1, 2, 3) !important; }`,
