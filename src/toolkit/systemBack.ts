@@ -3,6 +3,7 @@
 // The browser's address follows the shown page, so that a page can be shared, and an address
 // typed into the address bar opens its page.
 
+import { closeTopLayer } from './backLayers';
 import { type Frame, onPageShown } from './frame';
 import { idleWrite } from './idle';
 import { isNativeShell } from './native';
@@ -23,6 +24,7 @@ const mark = 'lithorama-guard';
 
 export function installSystemBack(root: Frame, openAddress: (hash: string) => void): void {
   const runBack = (): void => {
+    if (closeTopLayer()) return;
     const page = root.shownPage();
     const bac = page?.module.actions.bac;
     if (page && bac) bac(page);
@@ -31,6 +33,7 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {
         const page = root.shownPage();
+        if (closeTopLayer()) return;
         if (page?.module.actions.bac) runBack();
         else void App.exitApp();
       }),
