@@ -1,9 +1,10 @@
 // Wires the app: the root frame on the German start page, and the system back control.
 
-import { installLoadNotice } from './pages/loadNotice';
+import { installLoadNotice, tellNoStorage } from './pages/loadNotice';
 import { installLookahead } from './pages/lookahead';
 import { prefetchAll, resolvePage } from './pages/registry';
-import { startAddress } from './pages/shared';
+import { takeResume } from './pages/resume';
+import { resumeAddress, startAddress } from './pages/shared';
 import { announceUpdate } from './pages/updateNotice';
 import { Frame } from './toolkit/frame';
 import { whenIdle } from './toolkit/idle';
@@ -19,11 +20,13 @@ installSystemBack(root, open);
 installLoadNotice();
 installPageSemantics();
 installKeyboardScroll();
-open(location.hash);
+const resumed = takeResume();
+if (resumed) root.navigate(resumeAddress(resumed));
+else open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use, and
 // the pages a tap may show next are built ahead.
 window.addEventListener('load', () => {
-  installOffline(announceUpdate);
+  installOffline({ onUpdate: announceUpdate, onNoStorage: tellNoStorage });
   setTimeout(() => {
     prefetchAll(whenIdle);
     installLookahead(resolvePage, whenIdle, root);

@@ -5,6 +5,8 @@ import { parseAddress } from '../core/addresses';
 import type { Lang } from '../core/navState';
 import type { Family, PageKey } from '../core/pageTable';
 import { pageRow } from '../core/pageTable';
+import { loadLocationPlugin } from '../map/location';
+import { recoverable } from '../toolkit/moduleRecovery';
 import type { PageModule } from '../toolkit/page';
 // The home pages are what the first paint shows: they come with the first bundle.
 import * as homeFamily from './families/home';
@@ -14,16 +16,17 @@ type Create = (key: PageKey, lang: Lang, content: never) => PageModule;
 
 const families: Readonly<Record<Family, () => Promise<{ create: Create }>>> = {
   home: async () => homeFamily,
-  overview: () => import('./families/overview'),
-  poi: () => import('./families/poi'),
-  stone: () => import('./families/stone'),
-  map: () => import('../map/mapScreen'),
+  overview: recoverable(() => import('./families/overview')),
+  poi: recoverable(() => import('./families/poi')),
+  stone: recoverable(() => import('./families/stone')),
+  map: recoverable(() => import('../map/mapScreen')),
 };
 
 type ContentFile = { default: never };
 const homeContents = import.meta.glob<ContentFile>('./[de]_level1/home.ts', { eager: true });
+const lazyContents = import.meta.glob<ContentFile>(['./[de]_*/*.ts', '!./[de]_level1/home.ts']);
 const contents: Record<string, () => Promise<ContentFile>> = {
-  ...import.meta.glob<ContentFile>(['./[de]_*/*.ts', '!./[de]_level1/home.ts']),
+  ...Object.fromEntries(Object.entries(lazyContents).map(([path, load]) => [path, recoverable(load)])),
   ...Object.fromEntries(Object.entries(homeContents).map(([path, file]) => [path, async () => file])),
 };
 
@@ -51,7 +54,7 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
   }
   let loading = pending.get(address);
   if (!loading) {
-    // A failed load is forgotten, so that the next tap tries again.
+    // A failed load is forgotten, so that the next tap tries again (see moduleRecovery.ts).
     loading = load(parsed.key, parsed.lang).then(
       (module) => {
         modules.set(address, module);
@@ -69,11 +72,16 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
 }
 
 /**
- * Fetches every family and content file ahead of use, so that later first displays are quick:
+ * Fetches every family and content file and the location plugin ahead of use, so that later first
+ * displays and the first position request are quick:
  * one module per idle period, so that no long task holds up a tap meanwhile.
  */
 export function prefetchAll(whenIdle: (run: () => void) => void): void {
-  const queue: (() => Promise<unknown>)[] = [...Object.values(families), ...Object.values(contents)];
+  const queue: (() => Promise<unknown>)[] = [
+    ...Object.values(families),
+    ...Object.values(contents),
+    loadLocationPlugin,
+  ];
   const next = (): void => {
     const load = queue.shift();
     // A file that fails here is fetched again when its page is opened.

@@ -1,9 +1,9 @@
 // Opening a page address from outside the app (a shared link, a reload, the address bar): the
 // page opens as the home menu of its language would open it, with the home page as its came-from,
 // through the same pending switch that the flag icons use. The navigation state starts afresh
-// with the process; nothing is stored.
+// with the process; only a reload that the app asks for itself carries it over (resume.ts).
 
-import { parseAddress } from '../core/addresses';
+import { type Address, parseAddress } from '../core/addresses';
 import { homePath } from '../core/initialise';
 import { menuLink } from '../core/languageSwitch';
 import { nav } from '../core/navState';
@@ -17,10 +17,24 @@ export function startAddress(shared: string | undefined): string {
   const lang = parsed?.lang ?? (/^~\/e_/.test(shared ?? '') ? 'e' : 'd');
   if (parsed?.kind === 'page' && parsed.key !== 'hom') {
     menuLink(nav, parsed.key);
-    nav.cpage = parsed.path;
-    nav.wechsel = 1;
-  } else {
-    nav.cpage = homePath;
+    return reopened(parsed);
   }
+  nav.cpage = homePath;
   return `~/${lang}_main`;
+}
+
+/** The root frame's address that opens `page` in its start page's inner frame, state as it is. */
+function reopened(page: Extract<Address, { kind: 'page' }>): string {
+  nav.cpage = page.path;
+  nav.wechsel = 1;
+  return `~/${page.lang}_main`;
+}
+
+/**
+ * The root frame's address after a reload into `address` (see resume.ts): the navigation state is
+ * restored already, so the page keeps its came-from and every offset.
+ */
+export function resumeAddress(address: string): string {
+  const parsed = parseAddress(address);
+  return parsed?.kind === 'page' ? reopened(parsed) : startAddress(undefined);
 }

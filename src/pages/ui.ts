@@ -1,9 +1,18 @@
 // The app's own words around the content: accessible names and fixed labels, per language.
 
+import { parseAddress } from '../core/addresses';
 import type { Lang } from '../core/navState';
+import { pageOnScreen } from '../toolkit/onScreen';
 
 /** The document language of a page in language `lang`. */
 export const htmlLang = (lang: Lang): 'de' | 'en' => (lang === 'd' ? 'de' : 'en');
+
+/** The language of a page address; German where there is none. */
+export const languageOf = (address: string | undefined): Lang =>
+  (address && parseAddress(address)?.lang) || 'd';
+
+/** The language of the page on screen now, for messages about no page in particular. */
+export const languageOnScreen = (): Lang => languageOf(pageOnScreen()?.address);
 
 export interface UiTexts {
   readonly back: string;

@@ -1,19 +1,15 @@
 // A new version of the app is ready: a small banner in the language of the page on screen says
 // so; a tap activates it and reloads on the same page.
 
-import { parseAddress } from '../core/addresses';
-import type { Lang } from '../core/navState';
 import { onPageShown } from '../toolkit/frame';
 import { showNotice } from '../toolkit/notice';
 import { pageOnScreen } from '../toolkit/onScreen';
-import { htmlLang } from './ui';
+import { htmlLang, languageOf } from './ui';
 
 const texts = {
   d: 'Neue Version verfügbar – neu laden',
   e: 'New version available – reload',
 } as const;
-
-const languageOf = (address: string | undefined): Lang => (address && parseAddress(address)?.lang) || 'd';
 
 export function announceUpdate(activate: () => void): void {
   const show = (address: string | undefined) => {

@@ -9,7 +9,7 @@ import { takeOver } from './prerendered';
 export type Resolver = (address: string) => PageModule | Promise<PageModule>;
 
 const shownListeners = new Set<(page: Page) => void>();
-const failedListeners = new Set<(address: string) => void>();
+const failedListeners = new Set<(address: string, error: unknown) => void>();
 
 // The history holds each address once, however often it is shown: memory stays flat.
 const addresses = new Map<string, string>();
@@ -33,7 +33,7 @@ export function onPageArrived(listener: (page: Page) => void): void {
 }
 
 /** Called when a page's code or content could not be loaded; the frame stays where it was. */
-export function onLoadFailed(listener: (address: string) => void): void {
+export function onLoadFailed(listener: (address: string, error: unknown) => void): void {
   failedListeners.add(listener);
 }
 
@@ -61,16 +61,16 @@ export class Frame {
   navigate(address: string): void {
     if (this.finished) return;
     const ticket = ++this.ticket;
-    const failed = () => {
+    const failed = (error: unknown) => {
       if (ticket !== this.ticket) return;
       this.loading(false);
-      for (const listener of failedListeners) listener(address);
+      for (const listener of failedListeners) listener(address, error);
     };
     let module: ReturnType<Resolver>;
     try {
       module = this.resolve(address);
-    } catch {
-      failed();
+    } catch (error) {
+      failed(error);
       return;
     }
     if (module instanceof Promise) {

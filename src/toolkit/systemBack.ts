@@ -1,5 +1,6 @@
-// The system back control (Android's back key, the browser's back button) runs the shown page's
-// `bac`; on a page without one (a home page) it leaves the app on Android and does nothing on the web.
+// The system back control (Android's back key, the browser's back button) closes an overlay or runs
+// the shown page's `bac`; on a page without one (a home page) it leaves the app, on Android and on
+// the web alike.
 // The browser's address follows the shown page, so that a page can be shared, and an address
 // typed into the address bar opens its page.
 
@@ -16,28 +17,33 @@ export function sharedAddress(hash: string): string | undefined {
 }
 
 /**
- * Entries of our own below the shown one catch the back button. Several of them, so that presses
- * faster than the page can answer still land on one of ours, never outside the app.
+ * Entries of our own below the shown one catch the back button: several, so that presses faster
+ * than the page can answer still land on one of ours. Their number is fixed: a reload finds them
+ * and reuses them, and a typed address takes the place of the top one.
  */
 const guardEntries = 5;
 const mark = 'lithorama-guard';
 
 export function installSystemBack(root: Frame, openAddress: (hash: string) => void): void {
+  const page = () => root.shownPage();
+  const canGoBack = (): boolean => page()?.module.actions.bac !== undefined;
   const runBack = (): void => {
-    if (closeTopLayer()) return;
-    const page = root.shownPage();
-    const bac = page?.module.actions.bac;
-    if (page && bac) bac(page);
+    const shown = page();
+    const bac = shown?.module.actions.bac;
+    if (shown && bac) bac(shown);
   };
   if (isNativeShell()) {
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => {
-        const page = root.shownPage();
-        if (closeTopLayer()) return;
-        if (page?.module.actions.bac) runBack();
-        else void App.exitApp();
-      }),
-    );
+    void import('@capacitor/app')
+      .then(({ App }) =>
+        App.addListener('backButton', () => {
+          if (closeTopLayer()) return;
+          if (canGoBack()) runBack();
+          else void App.exitApp();
+        }),
+      )
+      .catch(() => {
+        // Without the plugin the back key does what the system does: it leaves the app.
+      });
     return;
   }
 
@@ -46,36 +52,57 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
   const writeAddress = idleWrite((address: string) =>
     history.replaceState(history.state, '', addressToHash(address)),
   );
-  onPageShown((page) => writeAddress(page.address));
+  onPageShown((shown) => writeAddress(shown.address));
 
   // The entries are numbered 0 (lowest guard) to `guardEntries` (the shown page).
   const depth = (): number | undefined => (history.state as { [mark]?: number } | null)?.[mark];
   const shownUrl = (): string => {
-    const page = root.shownPage();
-    return page && page !== root.current ? addressToHash(page.address) : location.href;
+    const shown = page();
+    return shown && shown !== root.current ? addressToHash(shown.address) : location.href;
   };
   // Guard entries carry the shown page's address, so that a press that runs no back action
-  // (on a home page) leaves the address as it was.
+  // leaves the address as it was. Pushing from one entry drops the entries above it.
   const arm = (from: number, url = shownUrl()): void => {
     for (let d = from; d <= guardEntries; d++) history.pushState({ [mark]: d }, '', url);
   };
-  history.replaceState({ [mark]: 0 }, '', location.href);
-  arm(1, location.href);
+  const reloaded = depth();
+  if (reloaded === undefined) {
+    history.replaceState({ [mark]: 0 }, '', location.href);
+    arm(1, location.href);
+  } else arm(reloaded + 1, location.href);
 
+  /** A typed address, waiting for the step back onto the top guard entry that it replaces. */
+  let typed: string | undefined;
   window.addEventListener('popstate', () => {
     const at = depth();
-    // An entry of its own: the reader changed the address, handled on `hashchange`.
+    if (typed !== undefined && at === guardEntries) {
+      history.replaceState({ [mark]: at }, '', typed);
+      openAddress(new URL(typed).hash);
+      typed = undefined;
+      return;
+    }
+    // The top entry, or one not ours: the reader changed the address, handled on `hashchange`.
     if (at === undefined || at >= guardEntries) return;
-    arm(at + 1);
-    runBack();
+    if (closeTopLayer()) arm(at + 1);
+    else if (canGoBack()) {
+      arm(at + 1);
+      runBack();
+    }
+    // A home page: back leaves the app, to whatever the tab showed before it.
+    else history.go(-(at + 1));
   });
   window.addEventListener('hashchange', (event) => {
     if (depth() !== undefined) return;
-    // A new address from outside: it becomes the bottom of a fresh set of guard entries. It is
-    // read from the event, as the address of the page left may have been written over it since.
-    const typed = event.newURL;
-    history.replaceState({ [mark]: 0 }, '', typed);
-    arm(1, typed);
-    openAddress(new URL(typed).hash);
+    // A new address from outside, in an entry the browser added above the top guard entry: the
+    // app steps back onto that entry and gives it the new address, so that the entry added stays
+    // the only one, however many addresses are typed. It is read from the event, as the address
+    // of the page left may have been written over it since.
+    typed = event.newURL;
+    history.go(-1);
+  });
+  // A guide page shown after presses on a home page used up guard entries arms them again.
+  onPageShown(() => {
+    const at = depth();
+    if (at !== undefined && at < guardEntries && canGoBack()) arm(at + 1);
   });
 }

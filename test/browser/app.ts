@@ -59,6 +59,8 @@ export async function openApp(
     baseUrl?: string;
     /** Another browser than the one `launch` started. */
     browser?: Browser;
+    /** A page that the tab shows before the app, for the back button to return to. */
+    before?: string;
   } = {},
 ): Promise<App> {
   const host = options.browser ?? browser;
@@ -88,6 +90,7 @@ export async function openApp(
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()}: ${r.url()}`);
   });
+  if (options.before) await page.goto(options.before);
   await page.goto((options.baseUrl ?? inject('baseUrl')) + (options.hash ?? ''));
   await page.waitForSelector('.inner-frame [data-page]');
   return { page, context, failures, requests };

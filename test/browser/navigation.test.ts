@@ -151,8 +151,8 @@ describe('back links', () => {
     expect(app.failures).toEqual([]);
   });
 
-  it('the browser back button runs the back action of a guide page and does nothing at home', async () => {
-    const app = await openApp();
+  it('the browser back button runs the back action of a guide page and leaves the app at home', async () => {
+    const app = await openApp({ before: 'data:text/html,<title>before</title>' });
     await tap(app, 'map1');
     await tap(app, 'pla');
     await expectShown(app, '~/d_pois/muensterplatz');
@@ -163,8 +163,7 @@ describe('back links', () => {
     await app.page.goBack();
     await expectShown(app, '~/d_level1/home');
     await app.page.goBack();
-    await expectShown(app, '~/d_level1/home');
-    expect(await app.page.locator('#app > [data-page] .pagetop').count()).toBe(1);
+    await app.page.waitForURL(/^data:/);
   });
 });
 

@@ -165,8 +165,10 @@ describe('a page that fails to load', () => {
 });
 
 describe('the browser back button', () => {
-  it('pressed several times at once, runs one back action per press and never leaves the app', async () => {
-    const app = await openApp();
+  const before = 'data:text/html,<title>before</title>';
+
+  it('pressed several times at once on guide pages, runs one back action per press; from home it leaves the app', async () => {
+    const app = await openApp({ before });
     await tap(app, 'map1');
     await expectShown(app, '~/d_pois/map1');
     await tap(app, 'pla');
@@ -177,17 +179,57 @@ describe('the browser back button', () => {
     });
     await expectShown(app, '~/d_level1/home');
     await quiet(app);
-    await app.page.evaluate(() => {
-      for (let i = 0; i < 4; i++) history.back();
-    });
-    await quiet(app);
     expect(app.page.url().startsWith(inject('baseUrl'))).toBe(true);
-    expect(await shown(app)).toBe('~/d_level1/home');
     // Still armed: one more press on a guide page runs its back action.
     await tap(app, 'lit');
     await expectShown(app, '~/d_level1/literatur');
     await app.page.goBack();
     await expectShown(app, '~/d_level1/home');
+    await quiet(app);
+    await app.page.goBack();
+    await app.page.waitForURL(before);
     expect(app.failures).toEqual([]);
+  });
+
+  it('holds a fixed number of entries: twenty typed addresses add no more than the first', async () => {
+    const app = await openApp({ before });
+    const length = () => app.page.evaluate(() => history.length);
+    const type = async (hash: string, address: string) => {
+      await app.page.evaluate((h) => {
+        location.hash = h;
+      }, hash);
+      await expectShown(app, address);
+      await quiet(app);
+    };
+    const pages = [
+      ['#/d_level1/intro', '~/d_level1/intro'],
+      ['#/e_rocks/laufen', '~/e_rocks/laufen'],
+      ['#/d_pois/mittlere', '~/d_pois/mittlere'],
+      ['#/e_level1/pois', '~/e_level1/pois'],
+    ] as const;
+    await type(...pages[0]);
+    const afterOne = await length();
+    for (let i = 1; i < 20; i++) {
+      const [hash, address] = pages[i % pages.length] as (typeof pages)[number];
+      await type(hash, address);
+    }
+    expect(await length()).toBeLessThanOrEqual(afterOne + 1);
+    // The last page typed keeps its back action, which leads to its home page; from there back leaves.
+    await app.page.goBack();
+    await expectShown(app, '~/e_level1/home');
+    await quiet(app);
+    await app.page.goBack();
+    await app.page.waitForURL(before);
+  });
+
+  it('a reload reuses the entries it finds', async () => {
+    const app = await openApp({ before });
+    const length = () => app.page.evaluate(() => history.length);
+    const first = await length();
+    for (let i = 0; i < 3; i++) {
+      await app.page.reload();
+      await expectShown(app, '~/d_level1/home');
+    }
+    expect(await length()).toBe(first);
   });
 });

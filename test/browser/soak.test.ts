@@ -160,8 +160,16 @@ async function walk(browser: Browser, seed: number): Promise<void> {
     const choices: [number, string][] = [
       [links.length > 0 ? 36 : 0, 'link'],
       [onGuidePage ? 12 : 0, 'back'],
-      [8, 'browser back'],
-      [onGuidePage && settledState(model.cameFromOf(model.shown)) === 'ready' ? 3 : 0, 'browser back twice'],
+      // On a home page the back button leaves the app, which ends a walk: the history test covers it.
+      [onGuidePage ? 8 : 0, 'browser back'],
+      [
+        onGuidePage &&
+        model.cameFromOf(model.shown) !== 'hom' &&
+        settledState(model.cameFromOf(model.shown)) === 'ready'
+          ? 3
+          : 0,
+        'browser back twice',
+      ],
       [5, 'house'],
       [8, 'flag'],
       [3, 'flag and flag'],

@@ -12,6 +12,7 @@ import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
 import { linkTargets } from '../links';
+import { offlineRows } from '../offlineStatus';
 
 interface Traits {
   /** The header scrolls away with the body instead of staying above it. */
@@ -41,6 +42,7 @@ const infoTail = (lang: Lang, vm: BindingSource): Node[] => [
   h('p', { class: 'txt' }, ' Sun Oct 30 00:40:29 CEST 2022'),
   h('h2', { class: 'bo' }, ' Screen'),
   h('p', { class: 'txt' }, (vm as InfoVm).blah),
+  ...offlineRows(lang),
 ];
 
 const traits: { readonly [K in PageKey]?: Traits } = {
