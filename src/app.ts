@@ -4,7 +4,7 @@ import { installLoadNotice, tellNoStorage } from './pages/loadNotice';
 import { installLookahead } from './pages/lookahead';
 import { prefetchAll, resolvePage } from './pages/registry';
 import { takeResume } from './pages/resume';
-import { resumeAddress, startAddress } from './pages/shared';
+import { resume, startAddress } from './pages/shared';
 import { announceUpdate } from './pages/updateNotice';
 import { Frame } from './toolkit/frame';
 import { whenIdle } from './toolkit/idle';
@@ -21,7 +21,7 @@ installLoadNotice();
 installPageSemantics();
 installKeyboardScroll();
 const resumed = takeResume();
-if (resumed) root.navigate(resumeAddress(resumed));
+if (resumed) resume(root, resumed);
 else open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use, and
 // the pages a tap may show next are built ahead.

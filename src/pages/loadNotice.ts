@@ -8,6 +8,7 @@ import { onLocationUnavailable } from '../map/location';
 import { onLoadFailed } from '../toolkit/frame';
 import { ReloadNeeded } from '../toolkit/moduleRecovery';
 import { noticeRegion, showNotice } from '../toolkit/notice';
+import { pageOnScreen } from '../toolkit/onScreen';
 import { offlineText } from './offlineStatus';
 import { reloadInto } from './resume';
 import { htmlLang, languageOf, languageOnScreen } from './ui';
@@ -34,8 +35,9 @@ export function tellNoStorage(): void {
 export function installLoadNotice(): void {
   noticeRegion();
   onLoadFailed((address, error) => {
-    if (error instanceof ReloadNeeded) {
-      reloadInto(address);
+    const from = pageOnScreen()?.address;
+    if (error instanceof ReloadNeeded && from) {
+      reloadInto(from, address);
       return;
     }
     tell(texts, languageOf(address));

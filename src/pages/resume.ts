@@ -1,21 +1,24 @@
 // A reload that the app itself asks for, when a file is back that only a reload can load again,
-// resumes where the reader was: the navigation state and the page being opened are kept in the
-// tab's session for that one reload, and removed as soon as the app has read them back.
+// resumes where the reader was: the navigation state, the page on screen and the page being opened
+// are kept in the tab's session for that one reload, and removed as soon as the app has read them.
 
 import { parseAddress } from '../core/addresses';
 import { type NavState, nav } from '../core/navState';
 
 const key = 'lithorama-resume';
 
-interface Resume {
-  readonly address: string;
+export interface Resume {
+  /** The page on screen when the reader tapped. */
+  readonly from: string;
+  /** The page the tap was opening. */
+  readonly to: string;
   readonly state: NavState;
 }
 
-/** Reloads the app so that it opens `address` with the navigation state it has now. */
-export function reloadInto(address: string): void {
+/** Reloads the app so that it shows `from` again and then opens `to`, with the state it has now. */
+export function reloadInto(from: string, to: string): void {
   try {
-    sessionStorage.setItem(key, JSON.stringify({ address, state: nav } satisfies Resume));
+    sessionStorage.setItem(key, JSON.stringify({ from, to, state: nav } satisfies Resume));
   } catch {
     // Without the session's storage the reload opens the address shown, from its home page.
   }
@@ -23,10 +26,10 @@ export function reloadInto(address: string): void {
 }
 
 /**
- * After such a reload: restores the navigation state and returns the page to open, with its
- * came-from and offsets as they were; undefined on any other start.
+ * After such a reload: restores the navigation state, with every came-from and offset as it was,
+ * and returns the pages to show; undefined on any other start.
  */
-export function takeResume(): string | undefined {
+export function takeResume(): Omit<Resume, 'state'> | undefined {
   let saved: Resume | undefined;
   try {
     const text = sessionStorage.getItem(key);
@@ -35,8 +38,7 @@ export function takeResume(): string | undefined {
   } catch {
     return undefined;
   }
-  const page = saved && parseAddress(saved.address);
-  if (!saved || page?.kind !== 'page') return undefined;
+  if (!saved || [saved.from, saved.to].some((a) => parseAddress(a)?.kind !== 'page')) return undefined;
   Object.assign(nav, saved.state);
-  return saved.address;
+  return { from: saved.from, to: saved.to };
 }

@@ -7,6 +7,8 @@ import { type Address, parseAddress } from '../core/addresses';
 import { homePath } from '../core/initialise';
 import { menuLink } from '../core/languageSwitch';
 import { nav } from '../core/navState';
+import { type Frame, onPageArrived } from '../toolkit/frame';
+import type { Resume } from './resume';
 import { initialiseNavState } from './start';
 
 /** The root frame's address for a shared page address; undefined or unknown opens a home page. */
@@ -31,10 +33,17 @@ function reopened(page: Extract<Address, { kind: 'page' }>): string {
 }
 
 /**
- * The root frame's address after a reload into `address` (see resume.ts): the navigation state is
- * restored already, so the page keeps its came-from and every offset.
+ * After a reload that the app asked for (see resume.ts), with the navigation state restored: shows
+ * the page the reader was on, where they left it, then opens the page their tap was opening.
  */
-export function resumeAddress(address: string): string {
-  const parsed = parseAddress(address);
-  return parsed?.kind === 'page' ? reopened(parsed) : startAddress(undefined);
+export function resume(root: Frame, pages: Omit<Resume, 'state'>): void {
+  const from = parseAddress(pages.from);
+  if (from?.kind !== 'page') return;
+  let pending = true;
+  onPageArrived((page) => {
+    if (!pending || page.address !== pages.from) return;
+    pending = false;
+    page.frame.navigate(pages.to);
+  });
+  root.navigate(reopened(from));
 }

@@ -3,13 +3,21 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-/** Holds every request whose path matches until `release`; after `fail`, they fail until `release`. */
-export async function holdFiles(context: BrowserContext, pattern: RegExp) {
+/**
+ * Holds every request whose path matches until `release`; after `fail`, they fail until `release`,
+ * and after `corrupt`, they arrive cut off, as a script that does not parse. Requests of the offline
+ * worker pass unless `worker` is set.
+ */
+export async function holdFiles(context: BrowserContext, pattern: RegExp, worker = false) {
   const held: Route[] = [];
   let holding = true;
-  let failing = false;
+  let failing: 'missing' | 'corrupt' | 'server' | undefined;
   await context.route(pattern, (route) => {
-    if (failing) return route.fulfill({ status: 404, body: '' });
+    if (!worker && route.request().serviceWorker()) return route.continue();
+    if (failing === 'missing') return route.fulfill({ status: 404, body: '' });
+    if (failing === 'server') return route.fulfill({ status: 500, body: '' });
+    if (failing === 'corrupt')
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const cut = ' });
     if (holding) held.push(route);
     else return route.continue();
   });
@@ -17,11 +25,11 @@ export async function holdFiles(context: BrowserContext, pattern: RegExp) {
     /** Lets the held requests and every later one through. */
     async release() {
       holding = false;
-      failing = false;
+      failing = undefined;
       for (const route of held.splice(0)) await route.continue();
     },
-    fail() {
-      failing = true;
+    fail(how: 'missing' | 'corrupt' | 'server' = 'missing') {
+      failing = how;
     },
     held: () => held.length,
   };

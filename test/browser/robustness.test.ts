@@ -9,6 +9,7 @@ import {
   idleWritesDone,
   launch,
   openApp,
+  scrollOffset,
   settle,
   shown,
   tap,
@@ -158,10 +159,93 @@ describe('a page that fails to load', () => {
       await tap(app, 'ein');
       await expectShown(app, `~/${lang}_level1/intro`);
       expect(await backText(app)).toBe(' back ( Home ) ');
+      // The file was really fetched again.
+      expect(app.requests.filter((url) => file.test(new URL(url).pathname)).length).toBeGreaterThanOrEqual(2);
       // The only failures are those of the dropped file itself: no unhandled rejection.
       expect(app.failures.filter((f) => !/404|Failed to load resource/.test(f))).toEqual([]);
     },
   );
+});
+
+describe('a page whose shared file fails', () => {
+  const rockPictures = /\/assets\/rockPictures-[^/]*\.js$/;
+  const reloads = (app: App) =>
+    app.page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+    );
+
+  it('cut off, so that only a reload loads it: the next tap reloads into the page, keeping the place where it was', async () => {
+    let files: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      hash: '#/d_pois/grabeneck',
+      setup: async (context) => {
+        files = await holdFiles(context, rockPictures);
+        files.fail('corrupt');
+      },
+    });
+    await expectShown(app, '~/d_pois/grabeneck');
+    // The tap scrolls its button into view, which the page remembers.
+    await tap(app, 'sol');
+    // A page built ahead may have met the cut file first: then this tap reloaded once already.
+    await app.page.waitForSelector('.notice-region .notice');
+    await expectShown(app, '~/d_pois/grabeneck');
+    const offset = await scrollOffset(app);
+    expect(offset).toBeGreaterThan(0);
+    await files?.release();
+    await tap(app, 'sol');
+    await expectShown(app, '~/d_rocks/solothurn');
+    expect(await reloads(app)).toBe('reload');
+    expect(await backText(app)).toBe(' back ( Grabeneck-Brunnen ) ');
+    // The state went through the tab's session for that reload only.
+    expect(await app.page.evaluate(() => sessionStorage.length)).toBe(0);
+    await tap(app, 'bac');
+    await expectShown(app, '~/d_pois/grabeneck');
+    expect(await scrollOffset(app)).toBe(offset);
+    expect(await backText(app)).toBe(' back ( Home ) ');
+    const sandstone = app.requests.filter((url) => rockPictures.test(new URL(url).pathname));
+    expect(sandstone.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('missing: opens on the next tap once it is back, by a second fetch, without a reload', async () => {
+    let files: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      hash: '#/e_pois/strassburg',
+      setup: async (context) => {
+        files = await holdFiles(context, rockPictures);
+        files.fail();
+      },
+    });
+    await expectShown(app, '~/e_pois/strassburg');
+    await tap(app, 'was');
+    await app.page.waitForSelector('.notice-region .notice');
+    const offset = await scrollOffset(app);
+    await files?.release();
+    await tap(app, 'was');
+    await expectShown(app, '~/e_rocks/wassen');
+    expect(await reloads(app)).toBe('navigate');
+    await tap(app, 'bac');
+    await expectShown(app, '~/e_pois/strassburg');
+    expect(await scrollOffset(app)).toBe(offset);
+  });
+});
+
+describe('a first visit under the offline worker', () => {
+  it("one server error on the page's own request: the page opens on the next tap, from the cache or the network", async () => {
+    let files: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      serviceWorkers: 'allow',
+      setup: async (context) => {
+        files = await holdFiles(context, contentFile('Einleitung'));
+        files.fail('server');
+      },
+    });
+    await tap(app, 'ein');
+    await app.page.waitForSelector('.notice-region .notice');
+    await files?.release();
+    await tap(app, 'ein');
+    await expectShown(app, '~/d_level1/intro');
+    expect(await backText(app)).toBe(' back ( Home ) ');
+  });
 });
 
 describe('the browser back button', () => {
