@@ -4,8 +4,19 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, expectShown, launch, openApp, rasterWidth, reopenAt, tap } from './app';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import {
+  type App,
+  closeBrowser,
+  expectShown,
+  launch,
+  openApp,
+  rasterWidth,
+  reopenAt,
+  tap,
+  tapHeader,
+} from './app';
+import { holdFiles } from './control';
 import { serveFolder } from './staticServer';
 
 beforeAll(launch);
@@ -69,6 +80,62 @@ describe('offline', () => {
     );
     const failures = app.failures.filter((f) => !f.includes('ERR_INTERNET_DISCONNECTED'));
     expect(failures).toEqual([]);
+  });
+});
+
+describe('whether the guide is ready offline', () => {
+  const state = (app: App) => app.page.locator('.inner-frame > [data-page] .offline-state');
+
+  it('the info page follows the worker as it loads, and then says it is ready', async () => {
+    let last: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      serviceWorkers: 'allow',
+      hash: '#/e_level1/info',
+      // One file of the precache waits, so that the install stops part of the way.
+      setup: async (context) => {
+        last = await holdFiles(context, /\/Bilder\/rocks\/wassen-viaduct\.webp$/, true);
+      },
+    });
+    await app.page.waitForFunction(() => {
+      const text = document.querySelector('.inner-frame > [data-page] .offline-state')?.textContent ?? '';
+      const percent = Number(/^loading, (\d+) %$/.exec(text)?.[1]);
+      return percent > 0 && percent < 100;
+    });
+    await last?.release();
+    await installed(app);
+    await app.page.waitForFunction(
+      () =>
+        document.querySelector('.inner-frame > [data-page] .offline-state')?.textContent === 'Ready offline',
+    );
+    await tap(app, 'bac');
+    await tap(app, 'info');
+    expect(await state(app).textContent()).toBe('Ready offline');
+  });
+
+  it('with too little storage: the partial cache goes, the reader is told once, and the info page says why', async () => {
+    const app = await openApp({
+      serviceWorkers: 'allow',
+      setup: async (context) => {
+        // The origin may keep 200 KB: far less than the guide.
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Storage.overrideQuotaForOrigin', {
+          origin: new URL(inject('baseUrl')).origin,
+          quotaSize: 200_000,
+        });
+      },
+    });
+    await app.page.waitForFunction(
+      () =>
+        document.querySelector('.notice-region .notice')?.textContent ===
+        'Offline nicht verfügbar: zu wenig Speicher',
+    );
+    await app.page.waitForFunction(async () => (await caches.keys()).length === 0);
+    await tap(app, 'info');
+    expect(await state(app).textContent()).toBe('Offline nicht verfügbar: zu wenig Speicher');
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/info');
+    expect(await state(app).textContent()).toBe('Offline not available: not enough storage');
   });
 });
 
@@ -144,6 +211,20 @@ describe('a new version', () => {
       await expectShown(app, '~/d_pois/muenster');
       expect(await banner(app).count()).toBe(0);
       expect(app.failures).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  }, 60_000);
+
+  it('is found by a tab that stays open, when it comes back to the foreground', async () => {
+    const server = await serveFolder('dist');
+    try {
+      const app = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
+      await installed(app);
+      server.deploy(await nextBuild());
+      await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await banner(app).waitFor();
+      expect(await banner(app).textContent()).toBe('Neue Version verfügbar – neu laden');
     } finally {
       await server.close();
     }

@@ -9,8 +9,10 @@ afterAll(closeBrowser);
 
 const recordViolations = `
   window.violations = [];
+  // The header and the page's own element carry the same policy, and both report: each violation
+  // counts once, as the page's element reports it (the header alone names frame-ancestors).
   document.addEventListener('securitypolicyviolation', (e) => {
-    window.violations.push(e.violatedDirective + ' ' + e.blockedURI);
+    if (!e.originalPolicy.includes('frame-ancestors')) window.violations.push(e.violatedDirective + ' ' + e.blockedURI);
   });
 `;
 
@@ -25,6 +27,27 @@ const reported = (app: App, count: number) =>
   );
 
 describe('content security policy', () => {
+  it("is sent as a header too, the page's own policy, and no other site may frame the app", async () => {
+    const response = await fetch(inject('baseUrl'));
+    const html = await response.text();
+    const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+    expect(meta).toMatch(/style-src 'self' 'sha256-/);
+    expect(response.headers.get('content-security-policy')).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    const app = await openApp();
+    const framed = await app.page.evaluate(async (url) => {
+      const frame = document.createElement('iframe');
+      document.body.append(frame);
+      await new Promise((done) => {
+        frame.onload = done;
+        frame.src = url;
+      });
+      // A refused frame shows the browser's error page, whose document the app cannot reach.
+      return Boolean(frame.contentDocument?.querySelector('#app'));
+    }, inject('baseUrl'));
+    expect(framed).toBe(false);
+  });
+
   it('blocks inline script and eval', async () => {
     const app = await openApp({ setup: (context) => context.addInitScript(recordViolations) });
     // Given as text, so that the code under test is what the page itself would run: a script
