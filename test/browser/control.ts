@@ -12,15 +12,19 @@ export async function holdFiles(context: BrowserContext, pattern: RegExp, worker
   const held: Route[] = [];
   let holding = true;
   let failing: 'missing' | 'corrupt' | 'server' | undefined;
-  await context.route(pattern, (route) => {
-    if (!worker && route.request().serviceWorker()) return route.continue();
-    if (failing === 'missing') return route.fulfill({ status: 404, body: '' });
-    if (failing === 'server') return route.fulfill({ status: 500, body: '' });
-    if (failing === 'corrupt')
-      return route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const cut = ' });
-    if (holding) held.push(route);
-    else return route.continue();
-  });
+  // A file loaded again after a failure carries a query: it is the same file.
+  await context.route(
+    (url) => pattern.test(url.origin + url.pathname),
+    (route) => {
+      if (!worker && route.request().serviceWorker()) return route.continue();
+      if (failing === 'missing') return route.fulfill({ status: 404, body: '' });
+      if (failing === 'server') return route.fulfill({ status: 500, body: '' });
+      if (failing === 'corrupt')
+        return route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const cut = ' });
+      if (holding) held.push(route);
+      else return route.continue();
+    },
+  );
   return {
     /** Lets the held requests and every later one through. */
     async release() {
@@ -64,12 +68,15 @@ export const answerFix = (page: Page, longitude: number, latitude: number): Prom
     [longitude, latitude] as const,
   );
 
-/** The built content file of the page whose title line is `title`, as a pattern for routes. */
-export function contentFile(title: string): RegExp {
+/** The built code file that holds `text`, as a pattern for routes. */
+export function codeFile(text: string): RegExp {
   const dir = 'dist/assets';
   const name = readdirSync(dir).find(
-    (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes(`{title:\`${title}\``),
+    (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes(text),
   );
-  if (!name) throw new Error(`no built content titled ${title}`);
+  if (!name) throw new Error(`no built code holds ${text}`);
   return new RegExp(`/assets/${name.replace(/[.$]/g, '\\$&')}$`);
 }
+
+/** The built content file of the page whose title line is `title`, as a pattern for routes. */
+export const contentFile = (title: string): RegExp => codeFile(`{title:\`${title}\``);

@@ -83,6 +83,31 @@ describe('offline', () => {
   });
 });
 
+describe('the worker helper', () => {
+  it('that fails to load: nothing is reported, and the next page shown installs the worker', async () => {
+    let helper: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      serviceWorkers: 'allow',
+      setup: async (context) => {
+        helper = await holdFiles(context, /\/assets\/virtual_pwa-register-[^/]*\.js$/);
+        helper.fail();
+      },
+    });
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('pwa-register')),
+    );
+    expect(
+      await app.page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+    ).toBe(0);
+    await helper?.release();
+    await tap(app, 'ein');
+    await installed(app);
+    expect(
+      app.failures.filter((f) => !f.startsWith('404:') && !f.includes('Failed to load resource')),
+    ).toEqual([]);
+  });
+});
+
 describe('whether the guide is ready offline', () => {
   const state = (app: App) => app.page.locator('.inner-frame > [data-page] .offline-state');
 

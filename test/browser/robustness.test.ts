@@ -15,7 +15,7 @@ import {
   tap,
   tapHeader,
 } from './app';
-import { answerFix, contentFile, fixControl, holdFiles } from './control';
+import { answerFix, codeFile, contentFile, fixControl, holdFiles } from './control';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -165,6 +165,37 @@ describe('a page that fails to load', () => {
       expect(app.failures.filter((f) => !/404|Failed to load resource/.test(f))).toEqual([]);
     },
   );
+});
+
+describe('the location plugin', () => {
+  it('that fails to load: the map says so in its language and changes nothing; the next tap loads it and takes the fix', async () => {
+    let plugin: Awaited<ReturnType<typeof holdFiles>> | undefined;
+    const app = await openApp({
+      hash: '#/e_pois/map1',
+      permissions: ['geolocation'],
+      setup: async (context) => {
+        plugin = await holdFiles(context, codeFile('e(`Geolocation`'));
+        plugin.fail();
+      },
+    });
+    await app.context.setGeolocation({ longitude: 7.58405, latitude: 47.558617 });
+    const koord = () => app.page.locator('.inner-frame > [data-page] .koord').textContent();
+    await tap(app, 'showxy');
+    await app.page.waitForSelector('.notice-region .notice');
+    expect(await app.page.locator('.notice-region .notice').textContent()).toBe(
+      'Location could not be loaded. Please tap again.',
+    );
+    expect(await koord()).toBe(' Coordinates = 0.000000 / 0.000000 ');
+    expect(await app.page.locator('.inner-frame > [data-page] .position').getAttribute('aria-busy')).toBe(
+      'false',
+    );
+    await plugin?.release();
+    await tap(app, 'showxy');
+    await app.page.waitForFunction(() =>
+      document.querySelector('.inner-frame > [data-page] .koord')?.textContent?.includes('7.584050'),
+    );
+    expect(await shown(app)).toBe('~/e_pois/map1');
+  });
 });
 
 describe('a page whose shared file fails', () => {
