@@ -30,5 +30,5 @@ export function offlineRows(lang: Lang): Node[] {
   for (const line of lines.keys()) if (!line.isConnected) lines.delete(line);
   const line = h('p', { class: 'txt offline-state' }, offlineText(state, lang));
   lines.set(line, lang);
-  return [h('h2', { class: 'bo' }, 'Offline'), line];
+  return [h('h2', { class: 'bo' }, ' Offline'), line];
 }
