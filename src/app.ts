@@ -4,12 +4,14 @@ import { installLoadNotice } from './pages/loadNotice';
 import { installLookahead } from './pages/lookahead';
 import { prefetchAll, resolvePage } from './pages/registry';
 import { startAddress } from './pages/shared';
+import { htmlLang, ui } from './pages/ui';
 import { announceUpdate } from './pages/updateNotice';
 import { Frame } from './toolkit/frame';
 import { whenIdle } from './toolkit/idle';
 import { installKeyboardScroll } from './toolkit/keyboardScroll';
 import { installOffline } from './toolkit/offline';
 import { installPageSemantics } from './toolkit/pageSemantics';
+import { installPictureViewer } from './toolkit/pictureViewer/openers';
 import { installSystemBack, sharedAddress } from './toolkit/systemBack';
 import './styles.css';
 
@@ -19,6 +21,7 @@ installSystemBack(root, open);
 installLoadNotice();
 installPageSemantics();
 installKeyboardScroll();
+installPictureViewer({ [htmlLang('d')]: ui.d.closePicture, [htmlLang('e')]: ui.e.closePicture });
 open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use, and
 // the pages a tap may show next are built ahead.

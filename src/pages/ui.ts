@@ -18,6 +18,7 @@ export interface UiTexts {
   readonly narrationUnavailable: string;
   readonly home: string;
   readonly otherLanguage: string;
+  readonly closePicture: string;
 }
 
 export const ui: Readonly<Record<Lang, UiTexts>> = {
@@ -34,6 +35,7 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     narrationUnavailable: 'Vorlesen nicht möglich',
     home: 'Startseite',
     otherLanguage: 'English',
+    closePicture: 'Bild schließen',
   },
   e: {
     back: 'back',
@@ -48,5 +50,6 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     narrationUnavailable: 'Narration unavailable',
     home: 'Home',
     otherLanguage: 'Deutsch',
+    closePicture: 'Close picture',
   },
 };
