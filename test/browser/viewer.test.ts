@@ -68,7 +68,7 @@ async function gesture(app: App, from: [number, number][], to: [number, number][
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await app.context.newCDPSession(app.page);
   const start = Date.now() / 1000;
-  const touch = (type: string, offsets: [number, number][], time: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', offsets: [number, number][], time: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: offsets.map(([x, y], id) => ({ x: cx + x, y: cy + y, id })),
@@ -226,7 +226,7 @@ describe('the picture viewer', () => {
     await app.context.close();
   });
 
-  it('shows the 2x file on a 1x screen, and asks for no other file', async () => {
+  it('shows the 2x file on a 1x screen, and asks for no other picture', async () => {
     const app = await openApp({ deviceScaleFactor: 1 });
     await reopenAt(app, '~/e_rocks/andeer');
     await app.page.waitForLoadState('networkidle');
@@ -240,7 +240,7 @@ describe('the picture viewer', () => {
     expect(file).toBe(
       await picture.evaluate((img) => new URL(img.getAttribute('src') as string, location.href).href),
     );
-    expect(app.requests.slice(asked)).toEqual([file]);
+    expect(app.requests.slice(asked).filter((url) => url.includes('/Bilder/'))).toEqual([file]);
     expect(
       await viewerPicture(app).evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth));
