@@ -24,7 +24,6 @@ export interface Zoomable {
   reset(): void;
   /** Keeps the view within bounds after the stage changed its size. */
   refit(): void;
-  readonly view: () => View;
 }
 
 /** Two taps closer than this in time (ms) and place (px) are a double tap; a tap moves less than `slop`. */
@@ -56,7 +55,7 @@ export function zoomable(
   // A gesture runs from the first finger down to the last finger up; it restarts from the view of
   // the moment whenever a finger joins or leaves, so the picture never jumps.
   const pointers = new Map<number, Point>();
-  let start = { view, points: [] as Point[], sizes: measure() };
+  let start: { view: View; points: Point[]; sizes: ReturnType<typeof measure> } | undefined;
   let downAt: { point: Point; multi: boolean } | undefined;
   let lastTap: { point: Point; time: number } | undefined;
   const restart = (): void => {
@@ -79,7 +78,7 @@ export function zoomable(
     restart();
   });
   listen('pointermove', (event) => {
-    if (!pointers.has(event.pointerId)) return;
+    if (!start || !pointers.has(event.pointerId)) return;
     const { box, picture, stage: size } = start.sizes;
     pointers.set(event.pointerId, at(event, box));
     const [a, b] = [...pointers.values()] as [Point, Point | undefined];
@@ -89,7 +88,8 @@ export function zoomable(
   });
   const lift = (event: PointerEvent): void => {
     const point = pointers.get(event.pointerId);
-    if (!point || !pointers.delete(event.pointerId)) return;
+    if (!point) return;
+    pointers.delete(event.pointerId);
     if (pointers.size > 0) {
       restart();
       return;
@@ -133,6 +133,5 @@ export function zoomable(
       const { picture, stage: size } = measure();
       show(clampView(view, picture, size));
     },
-    view: () => view,
   };
 }
