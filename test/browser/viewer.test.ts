@@ -226,7 +226,7 @@ describe('the picture viewer', () => {
     await app.context.close();
   });
 
-  it('shows the 2x file on a 1x screen, and asks for no other picture', async () => {
+  it('shows the 2x file on a 1x screen, and asks for no other file of the picture', async () => {
     const app = await openApp({ deviceScaleFactor: 1 });
     await reopenAt(app, '~/e_rocks/andeer');
     await app.page.waitForLoadState('networkidle');
@@ -240,7 +240,9 @@ describe('the picture viewer', () => {
     expect(file).toBe(
       await picture.evaluate((img) => new URL(img.getAttribute('src') as string, location.href).href),
     );
-    expect(app.requests.slice(asked).filter((url) => url.includes('/Bilder/'))).toEqual([file]);
+    // Pages built ahead meanwhile may fetch their own pictures; of this picture, only the 2x file.
+    const stem = file.replace(/\.webp$/, '');
+    expect(app.requests.slice(asked).filter((url) => url.startsWith(stem))).toEqual([file]);
     expect(
       await viewerPicture(app).evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth));
