@@ -27,6 +27,7 @@ export interface UiTexts {
   readonly narrationUnavailable: string;
   readonly home: string;
   readonly otherLanguage: string;
+  readonly closePicture: string;
 }
 
 export const ui: Readonly<Record<Lang, UiTexts>> = {
@@ -43,6 +44,7 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     narrationUnavailable: 'Vorlesen nicht möglich',
     home: 'Startseite',
     otherLanguage: 'English',
+    closePicture: 'Bild schliessen',
   },
   e: {
     back: 'back',
@@ -57,5 +59,6 @@ export const ui: Readonly<Record<Lang, UiTexts>> = {
     narrationUnavailable: 'Narration unavailable',
     home: 'Home',
     otherLanguage: 'Deutsch',
+    closePicture: 'Close picture',
   },
 };

@@ -2,6 +2,7 @@
 
 import { densities } from '../../toolkit/densities';
 import { type Attrs, h } from '../../toolkit/el';
+import { viewable } from '../../toolkit/pictureViewer/openers';
 import type { BodyElement, PictureRef, Work } from '../content';
 import { glyph } from './glyphs';
 
@@ -96,15 +97,19 @@ function work(w: Work): HTMLElement {
 /** A reference marker such as [3] stays on the line of the word before it. */
 const withMarkers = (text: string): string => text.replace(/ (\[\d+(?:,\d+)*\])/g, '\u00a0$1');
 
+/** Pictures over their caption, each opening full screen with it; two stand side by side as a pair. */
+function captioned(pictures: HTMLImageElement[], text: string): Node[] {
+  const caption = withMarkers(text);
+  const shown = pictures.map((img) => viewable(img, caption));
+  const row = shown.length > 1 ? [h('div', { class: 'pair' }, ...shown)] : shown;
+  return [...row, h('p', { class: 'subtxt' }, caption), gap()];
+}
+
 const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K }>) => Node[] } = {
   text: (e) => [h('p', { class: 'txt' }, withMarkers(e.text))],
   heading: (e) => [h('h2', { class: 'bo' }, e.text)],
-  picture: (e) => [picture(e.picture), h('p', { class: 'subtxt' }, withMarkers(e.caption)), gap()],
-  pair: (e) => [
-    h('div', { class: 'pair' }, picture(e.left), picture(e.right)),
-    h('p', { class: 'subtxt' }, withMarkers(e.caption)),
-    gap(),
-  ],
+  picture: (e) => captioned([picture(e.picture)], e.caption),
+  pair: (e) => captioned([picture(e.left), picture(e.right)], e.caption),
   button: (e) => [h('button', { class: 'b2', type: 'button', 'data-action': e.target }, e.label)],
   band: (e) => [band(e.target, e.label, e.picture), gap()],
   places: (e) => bulleted(e.heading, e.places, 'txt places'),
@@ -117,7 +122,7 @@ const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: 
       'div',
       { class: 'next' },
       h('h2', { class: 'bo' }, e.heading),
-      picture(e.route),
+      viewable(picture(e.route)),
       h('button', { class: 'b1', type: 'button', 'data-action': e.target }, e.arrow),
     ),
   ],
