@@ -20,7 +20,9 @@ const positionOf = (key: string) => nav[`${key as 'kol'}gr`];
 describe('the legs of the excursion', () => {
   it('join the twelve stations in walking order, each to the next', () => {
     expect(stations).toEqual(excursionChain);
-    legs.forEach((leg, i) => expect([leg.from, leg.to]).toEqual([excursionChain[i], excursionChain[i + 1]]));
+    expect(legs.map((leg) => [leg.from, leg.to])).toEqual(
+      excursionChain.slice(0, -1).map((key, i) => [key, excursionChain[i + 1]]),
+    );
   });
 
   it('are whole metres along the streets: never shorter than the straight line, nor three times it', () => {
