@@ -61,7 +61,7 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
       const label = t.backText?.(vm) ?? (vm as bbb).goback;
       const header = headerRow(lang, content.title, {
         style: t.headerStyle ?? 'audi',
-        strip: narrationControls(narrator, lang),
+        strip: narrationControls(narrator, lang, content),
       });
       const rows = [
         ...(t.body?.(lang, vm, content.body) ?? renderBody(content.body)),

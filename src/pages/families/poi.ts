@@ -31,7 +31,7 @@ export function create(key: PageKey, lang: Lang, content: PoiContent): PageModul
           strip: [
             marker &&
               h('button', { class: 'fas2 map-button', type: 'button', 'data-action': 'map1' }, ui[lang].map),
-            ...narrationControls(narrator, lang),
+            ...narrationControls(narrator, lang, content),
           ],
         }),
         scrollBody([...renderBody(body), backBar(lang, vm.goback), listBar(lang, content.listBar)], onScroll),
