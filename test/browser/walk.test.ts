@@ -40,6 +40,18 @@ async function fixOnMap(app: App, [longitude, latitude]: readonly number[], lang
 }
 
 const card = (app: App) => shownPage(app).locator('.nearest-card');
+
+/** The marker labels that the card hides, by the label's text, not its tap area's clear padding. */
+const coveredLabels = (app: App) =>
+  shownPage(app).evaluate((root) => {
+    const c = (root.querySelector('.nearest-card') as HTMLElement).getBoundingClientRect();
+    return [...root.querySelectorAll('.faspoi')]
+      .filter((label) => {
+        const r = label.getBoundingClientRect();
+        return r.left < c.right && c.left < r.right && r.top + 12 < c.bottom && c.top < r.bottom - 12;
+      })
+      .map((label) => label.getAttribute('data-action'));
+  });
 const entryAside = (app: App, key: string) =>
   shownPage(app).locator(`.entry[data-action="${key}"] .entry-aside`).textContent();
 const listOrder = (app: App) =>
@@ -83,21 +95,25 @@ describe('the nearest place on the map', () => {
     expect(await card(app).locator('.nearest-name').textContent()).toBe('Münsterplatz');
     expect(await card(app).locator('.nearest-distance').textContent()).toBe('100 m O');
     expect(await card(app).textContent()).toContain('Am nächsten: Münsterplatz, 100 Meter Richtung Osten');
-    // The coordinates line is untouched, and the card covers no marker label on screen.
     expect(await shownPage(app).locator('.koord').textContent()).toMatch(/ \(innerhalb Karte\)$/);
-    const hidden = await shownPage(app).evaluate((root) => {
-      const c = (root.querySelector('.nearest-card') as HTMLElement).getBoundingClientRect();
-      return [...root.querySelectorAll('.faspoi')]
-        .filter((label) => {
-          const r = label.getBoundingClientRect();
-          return r.left < c.right && c.left < r.right && r.top + 12 < c.bottom && c.top < r.bottom - 12;
-        })
-        .map((label) => label.getAttribute('data-action'));
-    });
-    expect(hidden).toEqual([]);
+    expect(await coveredLabels(app)).toEqual([]);
     await card(app).tap();
     await expectShown(app, '~/d_pois/muensterplatz');
     expect(await backText(app)).toBe(' back ( Karte ) ');
+  });
+
+  it('keeps clear of a marker that stands where it would otherwise be, at the bottom edge', async () => {
+    const app = await openApp({ permissions: ['geolocation'] });
+    // Centred here, the Münster's label lies at the foot of the screen.
+    await fixOnMap(app, projection.unproject([1480, 944]));
+    await expect.poll(() => card(app).count()).toBe(1);
+    expect(await card(app).locator('.nearest-name').textContent()).toBe('Münsterplatz');
+    expect(await coveredLabels(app)).toEqual([]);
+    const [cardBox, area] = [
+      await card(app).boundingBox(),
+      await shownPage(app).locator('.map-area').boundingBox(),
+    ];
+    expect(cardBox && area && cardBox.y >= area.y).toBe(true);
   });
 
   it('after a fix outside the map, shows none, and the list shows no distances', async () => {
