@@ -1,20 +1,14 @@
 // Narration one can follow: elapsed and total time and the progress bar move with playback and
 // with a seek, and the system's media controls show the page and play, pause and seek it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, expectShown, launch, openApp, reopenAt, shownPage, tap } from './app';
+import { type App, closeBrowser, expectShown, launch, openApp, shownPage, tap } from './app';
+import { lastAudio, openTravertine as openRecording, waitUntil } from './recording';
 
 beforeAll(launch);
 afterAll(closeBrowser);
 
-// Plain scripts: the test's own functions are rewritten by the test runner's transform.
-const collect = `
-  window.audios = [];
-  const Original = window.Audio;
-  window.Audio = function (src) {
-    const audio = new Original(src);
-    window.audios.push(audio);
-    return audio;
-  };
+// A plain script: the test's own functions are rewritten by the test runner's transform.
+const collectHandlers = `
   window.handlers = {};
   const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
   navigator.mediaSession.setActionHandler = (action, handler) => {
@@ -22,12 +16,6 @@ const collect = `
     set(action, handler);
   };
 `;
-const lastAudio = 'window.audios[window.audios.length - 1]';
-
-async function waitUntil(app: App, test: string): Promise<void> {
-  // As a function, not a string: the page's content security policy forbids evaluating strings.
-  await app.page.waitForFunction(new Function(`return ${test};`) as () => boolean);
-}
 
 const audio = (app: App) =>
   app.page.evaluate(() => {
@@ -43,10 +31,10 @@ const strip = (app: App) => ({
 
 const clock = (s: number) => `${Math.floor(s / 60)}:${String(Math.floor(s % 60)).padStart(2, '0')}`;
 
+/** The travertine page, with its audio elements and the media controls' handlers within reach. */
 async function openTravertine(app: App, lang: 'd' | 'e'): Promise<void> {
-  await app.page.addInitScript(collect);
-  await reopenAt(app, `~/${lang}_rocks/travertin`);
-  await waitUntil(app, `${lastAudio} && ${lastAudio}.readyState >= 3`);
+  await app.page.addInitScript(collectHandlers);
+  await openRecording(app, lang);
 }
 
 describe('time and progress', () => {
