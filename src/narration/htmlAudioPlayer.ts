@@ -93,6 +93,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     for (const event of ['timeupdate', 'durationchange', 'seeked']) {
       audio.addEventListener(event, () => this.tellTime());
     }
+    // The system's controls move on by themselves while playing; a jump they must be told.
+    audio.addEventListener('seeked', () => tell(this, !audio.paused, audio.currentTime, audio.duration));
     audio.src = URL.createObjectURL(blob);
     this.audio = audio;
   }
