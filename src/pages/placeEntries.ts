@@ -5,6 +5,7 @@
 import type { Lang } from '../core/navState';
 import { type PageKey, pageRow } from '../core/pageTable';
 import { legLine } from '../walk/words';
+import './walk/walk.css';
 import type { BodyElement } from './content';
 import { excursionChain, overviewLinks } from './links';
 import { placePicture } from './poiPictures';

@@ -7,6 +7,7 @@ import { mapLink } from '../../core/transitions';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
 import { stationLine } from '../../walk/words';
+import '../walk/walk.css';
 import type { PoiContent } from '../content';
 import { guidePage } from '../guidePage';
 import { renderBody } from '../layout/body';

@@ -4,7 +4,6 @@ import { densities } from '../../toolkit/densities';
 import { type Attrs, h } from '../../toolkit/el';
 import type { BodyElement, PictureRef, Work } from '../content';
 import { glyph } from './glyphs';
-import '../walk/walk.css';
 
 /**
  * A picture; a `lazy` one is fetched once its page is laid out, so that its request does not hold
@@ -76,7 +75,7 @@ function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
     },
     lead,
     h('span', { class: 'entry-label' }, e.label),
-    e.aside && h('span', { class: 'entry-aside' }, h('span', { 'aria-hidden': 'true' }, e.aside.text)),
+    e.aside && h('span', { class: 'entry-aside', 'aria-hidden': 'true' }, e.aside.text),
     e.aside && h('span', { class: 'visually-hidden' }, `, ${e.aside.spoken}`),
     h('span', { class: 'entry-chevron', 'aria-hidden': 'true' }, glyph.forward),
   );
