@@ -17,6 +17,7 @@ import {
   shownPage,
   tap,
 } from './app';
+import { axeViolations } from './axe';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -165,15 +166,17 @@ describe('distances on the list of points of interest', () => {
     expect(await backText(app)).toBe(' back ( Sehenswürdigkeiten ) ');
   });
 
-  it('in English, with English compass points', async () => {
+  it('in English, with English compass points; the card and the list leave axe-core nothing to find', async () => {
     const app = await openApp({ permissions: ['geolocation'], hash: '#/e_level1/home' });
     await expectShown(app, '~/e_level1/home');
     await fixOnMap(app, westOfPla, 'e');
     expect(await card(app).locator('.nearest-distance').textContent()).toBe('100 m E');
+    expect(await axeViolations(app)).toEqual([]);
     await tap(app, 'bac');
     await tap(app, 'poi');
     await expectShown(app, '~/e_level1/pois');
     expect(await entryAside(app, 'pla')).toBe('100 m E');
     expect(await shownPage(app).locator('.nearby-sort').textContent()).toContain('Nearest first');
+    expect(await axeViolations(app)).toEqual([]);
   });
 });
