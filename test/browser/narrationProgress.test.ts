@@ -70,6 +70,26 @@ describe('time and progress', () => {
     expect(await bar.getAttribute('aria-valuetext')).toMatch(/ of \d:\d\d$/);
   });
 
+  it('a drag along the bar takes the time with the finger, and seeks where it lets go', async () => {
+    const app = await openApp();
+    await openTravertine(app, 'd');
+    const { time, bar } = strip(app);
+    await expect.poll(() => bar.isEnabled()).toBe(true);
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('no progress bar');
+    const { duration } = await audio(app);
+    const y = box.y + box.height / 2;
+    await app.page.mouse.move(box.x + box.width * 0.2, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await expect.poll(time).toMatch(new RegExp(`^${clock(duration * 0.5).slice(0, 2)}`));
+    await app.page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
+    await app.page.mouse.up();
+    const { time: at, playing } = await audio(app);
+    expect(Math.abs(at - duration * 0.75)).toBeLessThan(duration * 0.1);
+    expect(playing).toBe(false);
+  });
+
   it('the keys move the slider, as a screen reader user would', async () => {
     const app = await openApp();
     await openTravertine(app, 'd');
