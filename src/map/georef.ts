@@ -1,7 +1,7 @@
 // Georeferencing of the map raster: constants, bounds, map points and the inside test `check`.
 // Pure: it knows the navigation state but neither the DOM nor the location service.
 
-import { markerKeys, type NavState } from '../core/navState';
+import { type GeoPosition, markerKeys, type NavState } from '../core/navState';
 import { markers } from './markers';
 import { linearProjection, type Projection } from './projection';
 
@@ -31,6 +31,12 @@ export function fillMapData(nav: NavState): void {
   }
 }
 
+/** The last fix (`xx`, `yy`) where it lies strictly inside the raster; before any fix, none. */
+export function fixOnMap(nav: NavState): GeoPosition | undefined {
+  const inside = nav.mingrx < nav.xx && nav.xx < nav.maxgrx && nav.mingry < nav.yy && nav.yy < nav.maxgry;
+  return inside ? [nav.xx, nav.yy] : undefined;
+}
+
 export interface StatusSuffixes {
   readonly inside: string;
   readonly outside: string;
@@ -41,8 +47,7 @@ export interface StatusSuffixes {
  * the centre move to the fix; outside, the map centres on its default point. Returns the suffix.
  */
 export function check(nav: NavState, suffixes: StatusSuffixes): string {
-  const inside = nav.mingrx < nav.xx && nav.xx < nav.maxgrx && nav.mingry < nav.yy && nav.yy < nav.maxgry;
-  if (!inside) {
+  if (!fixOnMap(nav)) {
     nav.isfromhome = 1;
     return suffixes.outside;
   }

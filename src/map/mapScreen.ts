@@ -14,6 +14,7 @@ import { ScrollView } from '../toolkit/scrollView';
 import type { StatusSuffixes } from './georef';
 import { capacitorLocation, type LocationService } from './location';
 import { markers, youOffset } from './markers';
+import { nearestCard, placeNearestCard } from './nearestCard';
 import { takeFix } from './positionFix';
 import { warmRaster } from './warmRaster';
 
@@ -161,6 +162,7 @@ export function create(
           content.button,
         ),
       ),
+      nearestCard(nav, lang),
       horizontal.element,
     );
   };
@@ -187,7 +189,10 @@ export function create(
         whenIdle(() => location.enable());
       }
     },
-    navigatedTo: end2,
+    navigatedTo(page) {
+      end2();
+      placeNearestCard(page.root);
+    },
     navigatingFrom() {},
   };
   return module;

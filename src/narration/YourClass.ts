@@ -1,7 +1,7 @@
 // The narrator of one page module: one audio player on one recording, rewound on arrival
 // and paused on departure. A recording that is missing leaves it silent for good.
 
-import type { AudioPlayer } from './audioPlayer';
+import type { AudioPlayer, NowPlaying } from './audioPlayer';
 
 export class YourClass {
   readonly name: string;
@@ -27,8 +27,25 @@ export class YourClass {
     this.player.seekTo(0);
   }
 
+  /** Departure: the recording pauses, and leaves the system's media controls with its page. */
   leave(): void {
     this.player.pause();
+    this.player.withdraw();
+  }
+
+  /** Moves to `seconds` from the beginning; playing or paused stays as it was. */
+  seek(seconds: number): void {
+    this.player.seekTo(seconds);
+  }
+
+  /** For narration controls that show how far the recording has played, and how long it is. */
+  watchTime(listener: (time: number, duration: number) => void): void {
+    this.player.watchTime(listener);
+  }
+
+  /** What the system's media controls show while this narration plays. */
+  present(about: NowPlaying): void {
+    this.player.present(about);
   }
 
   /** For narration controls that show whether the recording is playing. */

@@ -1,10 +1,18 @@
-// The audio player a narrator drives: initialise from a packaged file, play, pause, seek, ask.
+// The audio player a narrator drives: initialise from a packaged file, play, pause, seek, ask,
+// and follow the position; while it plays, the system's media controls may drive it too.
 
 export interface PlayerOptions {
   readonly audioFile: string;
   readonly loop: boolean;
   readonly completeCallback: () => void;
   readonly errorCallback: () => void;
+}
+
+/** What the system's media controls (lock screen, headset, notification) show for a recording. */
+export interface NowPlaying {
+  readonly title: string;
+  readonly artist: string;
+  readonly artwork: readonly { readonly src: string; readonly sizes: string; readonly type: string }[];
 }
 
 export interface AudioPlayer {
@@ -26,4 +34,14 @@ export interface AudioPlayer {
    * told at once if that is already known.
    */
   whenUnavailable(listener: () => void): void;
+  /**
+   * Sets the one listener told the position and the length in seconds whenever either changes: a
+   * few times a second while playing, on a seek, once the length is known; told at once when it is
+   * set. The length is NaN until it is known.
+   */
+  watchTime(listener: (time: number, duration: number) => void): void;
+  /** What the system's media controls show while this player plays; they may play, pause and seek it. */
+  present(about: NowPlaying): void;
+  /** Takes the player off the system's media controls, if it is on them. */
+  withdraw(): void;
 }

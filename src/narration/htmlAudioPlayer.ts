@@ -3,9 +3,11 @@
 // requested; one that fails to load or decode leaves the player not ready for good, and says so
 // to whoever shows its controls. A play asked for while the file is still loading starts once
 // it can. The recording is fetched when its page is idle a second after its first paint, or at the
-// first play, whichever comes first: it never competes with the page being shown.
+// first play, whichever comes first: it never competes with the page being shown. While it plays,
+// it owns the system's media controls.
 
-import type { AudioPlayer, PlayerOptions } from './audioPlayer';
+import type { AudioPlayer, NowPlaying, PlayerOptions } from './audioPlayer';
+import { claim, release, tell } from './mediaSession';
 import { isPackaged } from './recordings';
 
 // The page's own pictures come first: they are requested as the page is built, and painted once
@@ -42,6 +44,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private unavailable: (() => void) | undefined;
   private fetchRecording: (() => void) | undefined;
   private armed = false;
+  private timeListener: ((time: number, duration: number) => void) | undefined;
+  private about: NowPlaying | undefined;
 
   initFromFile(options: PlayerOptions): void {
     const fail = () => {
@@ -79,11 +83,18 @@ export class HtmlAudioPlayer implements AudioPlayer {
     });
     audio.addEventListener('error', fail);
     audio.addEventListener('ended', options.completeCallback);
-    const tell = (playing: boolean) => () => {
+    const told = (playing: boolean) => () => {
       this.listener?.(playing);
+      if (playing && this.about) claim(this, this.about, this);
+      tell(this, playing, audio.currentTime, audio.duration);
     };
-    audio.addEventListener('playing', tell(true));
-    audio.addEventListener('pause', tell(false));
+    audio.addEventListener('playing', told(true));
+    audio.addEventListener('pause', told(false));
+    for (const event of ['timeupdate', 'durationchange', 'seeked']) {
+      audio.addEventListener(event, () => this.tellTime());
+    }
+    // The system's controls move on by themselves while playing; a jump they must be told.
+    audio.addEventListener('seeked', () => tell(this, !audio.paused, audio.currentTime, audio.duration));
     audio.src = URL.createObjectURL(blob);
     this.audio = audio;
   }
@@ -134,5 +145,23 @@ export class HtmlAudioPlayer implements AudioPlayer {
   whenUnavailable(listener: () => void): void {
     this.unavailable = listener;
     if (this.state === 'failed') listener();
+  }
+
+  watchTime(listener: (time: number, duration: number) => void): void {
+    this.timeListener = listener;
+    this.tellTime();
+  }
+
+  present(about: NowPlaying): void {
+    this.about = about;
+  }
+
+  withdraw(): void {
+    release(this);
+  }
+
+  private tellTime(): void {
+    const duration = this.audio?.duration ?? Number.NaN;
+    this.timeListener?.(this.usable?.currentTime ?? 0, duration);
   }
 }

@@ -41,6 +41,10 @@ export type BodyElement =
       readonly picture?: PictureRef;
       readonly number?: number;
       readonly note?: string;
+      /** The walk from this station to the next, below the note. */
+      readonly leg?: string;
+      /** A short figure beside the title (a distance), and how a screen reader says it. */
+      readonly aside?: { readonly text: string; readonly spoken: string };
     }
   /** A numbered list of works; each keeps its number for good, which markers [n] cite. */
   | { readonly kind: 'references'; readonly works: readonly Work[] }
@@ -50,6 +54,8 @@ export type BodyElement =
       readonly route: PictureRef;
       readonly target: PageKey;
       readonly arrow: string;
+      /** The box's last line, below the arrow: the station's number and the next leg. */
+      readonly line?: string;
     };
 
 /** A cited work, given only as far as it is confirmed. */

@@ -4,6 +4,8 @@
 
 import type { Lang } from '../core/navState';
 import { type PageKey, pageRow } from '../core/pageTable';
+import { legLine } from '../walk/words';
+import './walk/walk.css';
 import type { BodyElement } from './content';
 import { excursionChain, overviewLinks } from './links';
 import { placePicture } from './poiPictures';
@@ -31,13 +33,18 @@ export function placeEntry(key: PageKey, lang: Lang): BodyElement {
 export const placeEntries = (lang: Lang): BodyElement[] =>
   (overviewLinks.poi ?? []).map((key) => placeEntry(key, lang));
 
-/** A station of the excursion: its number on the walk, its title and what to look for there. */
+/**
+ * A station of the excursion: its number on the walk, its title, what to look for there and how far
+ * it is to the next station.
+ */
 export function stationEntry(key: PageKey, lang: Lang, note: string): BodyElement {
+  const leg = legLine(key, lang);
   return {
     kind: 'entry',
     target: key,
     label: titleOf(key, lang),
     number: (excursionChain as readonly PageKey[]).indexOf(key) + 1,
     note,
+    ...(leg && { leg }),
   };
 }

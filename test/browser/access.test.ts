@@ -1,7 +1,5 @@
 // The guide for every reader: screen readers (axe-core, focus, language, title), the keyboard,
 // large text and odd screens, dark mode, and the busy position button.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type App,
@@ -16,22 +14,10 @@ import {
   tap,
   tapHeader,
 } from './app';
+import { axeViolations } from './axe';
 
 beforeAll(launch);
 afterAll(closeBrowser);
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-async function axeViolations(app: App): Promise<string[]> {
-  // Evaluated through the test driver: the app's security policy admits no injected script tag.
-  await app.page.evaluate(axeSource);
-  return app.page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }).axe;
-    type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 /** Reads the page once the app's idle writes (language, title, focus) have followed it. */
 async function afterIdleWrites<T>(app: App, read: () => T): Promise<T> {

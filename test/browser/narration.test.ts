@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type App, closeBrowser, expectShown, launch, openApp, reopenAt, tap, tapHeader } from './app';
 import { holdFiles } from './control';
+import { collectAudios, lastAudio, openTravertine, waitUntil } from './recording';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -20,31 +21,7 @@ const audioState = (app: App): Promise<AudioState> =>
     return { count: audios.length, playing: !!last && !last.paused, time: last?.currentTime ?? -1 };
   });
 
-async function waitUntil(app: App, test: string): Promise<void> {
-  // As a function, not a string: the page's content security policy forbids evaluating strings.
-  await app.page.waitForFunction(new Function(`return ${test};`) as () => boolean);
-}
-
-const lastAudio = 'window.audios[window.audios.length - 1]';
 const recordingRequests = (app: App) => app.requests.filter((url) => url.includes('.mp3.png'));
-
-// A plain script: the test's own functions are rewritten by the test runner's transform.
-const collectAudios = `
-  window.audios = [];
-  const Original = window.Audio;
-  window.Audio = function (src) {
-    const audio = new Original(src);
-    window.audios.push(audio);
-    return audio;
-  };
-`;
-
-/** Starts the app on the travertine page, with every audio element it creates within reach. */
-async function openTravertine(app: App, lang: 'd' | 'e'): Promise<void> {
-  await app.page.addInitScript(collectAudios);
-  await reopenAt(app, `~/${lang}_rocks/travertin`);
-  await waitUntil(app, `${lastAudio} && ${lastAudio}.readyState >= 3`);
-}
 
 describe('travertine narration', () => {
   it('plays, pauses on leaving, and is rewound on coming back', async () => {

@@ -3,7 +3,7 @@
 
 import { type Lang, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
-import { BindingSource } from '../../toolkit/bindingSource';
+import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
 import type { GuideContent } from '../content';
@@ -13,6 +13,7 @@ import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
 import { linkTargets } from '../links';
 import { offlineRows } from '../offlineStatus';
+import { PoiListVm, placesByDistance } from '../walk/nearbyList';
 
 interface Traits {
   /** The header scrolls away with the body instead of staying above it. */
@@ -21,6 +22,8 @@ interface Traits {
   readonly viewModel?: (goback: string) => BindingSource;
   /** The back bar's text, where the view model holds it elsewhere than in `goback`. */
   readonly backText?: (vm: BindingSource) => string;
+  /** Renders the content where the page adds to it (the list's distances from the last fix). */
+  readonly body?: (lang: Lang, vm: BindingSource, body: GuideContent['body']) => Node[];
   /** Fixed rows after the content (the info page's date and screen lines). */
   readonly tail?: (lang: Lang, vm: BindingSource) => Node[];
 }
@@ -28,13 +31,6 @@ interface Traits {
 /** The info page's view model: the back label and the screen line. */
 class InfoVm extends bbb {
   readonly blah = ` screen = ${nav.br.toFixed(2)} x ${nav.ho.toFixed(2)} DIPs`;
-}
-
-/** The list of points of interest holds its back label in `blah`. */
-class PoiListVm extends BindingSource {
-  constructor(readonly blah: string) {
-    super();
-  }
 }
 
 const infoTail = (lang: Lang, vm: BindingSource): Node[] => [
@@ -48,7 +44,11 @@ const infoTail = (lang: Lang, vm: BindingSource): Node[] => [
 const traits: { readonly [K in PageKey]?: Traits } = {
   lit: { headerScrolls: true, headerStyle: 'grau' },
   info: { headerStyle: 'grau', viewModel: (goback) => new InfoVm(goback), tail: infoTail },
-  poi: { viewModel: (goback) => new PoiListVm(goback), backText: (vm) => (vm as PoiListVm).blah },
+  poi: {
+    viewModel: (goback) => new PoiListVm(goback),
+    backText: (vm) => (vm as PoiListVm).blah,
+    body: (lang, vm, body) => placesByDistance(lang, vm as PoiListVm, body),
+  },
   roc: { headerScrolls: true, headerStyle: 'grau' },
 };
 
@@ -63,9 +63,13 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
       const label = t.backText?.(vm) ?? (vm as bbb).goback;
       const header = headerRow(lang, content.title, {
         style: t.headerStyle ?? 'audi',
-        strip: narrationControls(narrator, lang),
+        strip: narrationControls(narrator, lang, content),
       });
-      const rows = [...renderBody(content.body), ...(t.tail?.(lang, vm) ?? []), backBar(lang, label)];
+      const rows = [
+        ...(t.body?.(lang, vm, content.body) ?? renderBody(content.body)),
+        ...(t.tail?.(lang, vm) ?? []),
+        backBar(lang, label),
+      ];
       return t.headerScrolls
         ? pageShell(scrollBody([header, ...rows], onScroll))
         : pageShell(header, scrollBody(rows, onScroll));

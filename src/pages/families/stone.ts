@@ -19,7 +19,7 @@ export function create(key: PageKey, lang: Lang, content: StoneContent): PageMod
     links: linkTargets(key),
     layout: ({ vm, onScroll, narrator }) =>
       pageShell(
-        headerRow(lang, content.title, { strip: narrationControls(narrator, lang) }),
+        headerRow(lang, content.title, { strip: narrationControls(narrator, lang, content) }),
         scrollBody(
           [...renderBody(content.body), backBar(lang, vm.goback), upBar(lang, up, content.upLabel)],
           onScroll,

@@ -69,12 +69,20 @@ function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
     : e.number !== undefined && h('span', { class: 'entry-number', 'aria-hidden': 'true' }, String(e.number));
   const row = h(
     'button',
-    { class: `entry${e.note ? ' with-note' : ''}`, type: 'button', 'data-action': e.target },
+    {
+      class: `entry${e.note ? ' with-note' : ''}${e.aside ? ' with-aside' : ''}`,
+      type: 'button',
+      'data-action': e.target,
+    },
     lead,
     h('span', { class: 'entry-label' }, e.label),
+    e.aside && h('span', { class: 'entry-aside', 'aria-hidden': 'true' }, e.aside.text),
+    e.aside && h('span', { class: 'visually-hidden' }, `, ${e.aside.spoken}`),
     h('span', { class: 'entry-chevron', 'aria-hidden': 'true' }, glyph.forward),
   );
-  return e.note ? [row, h('p', { class: 'subtxt entry-note' }, e.note)] : [row];
+  const note = e.note && h('p', { class: 'subtxt entry-note' }, e.note);
+  const leg = e.leg && h('p', { class: 'entry-leg' }, e.leg);
+  return [row, ...(note ? [note] : []), ...(leg ? [leg] : [])];
 }
 
 /** "Authors (year): Title. In: Container. Details." Titles of books in italics. */
@@ -124,6 +132,7 @@ const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: 
       h('h2', { class: 'bo' }, e.heading),
       viewable(picture(e.route)),
       h('button', { class: 'b1', type: 'button', 'data-action': e.target }, e.arrow),
+      e.line && h('p', { class: 'station-line' }, e.line),
     ),
   ],
 };
