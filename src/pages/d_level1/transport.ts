@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stein ist schwer. Ein Kubikmeter Sandstein wiegt zwei bis zweieinhalb Tonnen, einer aus Granit noch etwas mehr. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
+      text: 'Stein ist schwer: Ein einziger Quader von der Grösse eines Kubikmeters wiegt mehrere Tonnen. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
     },
     {
       kind: 'picture',

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stone is heavy. A cubic metre of sandstone weighs two to two and a half tonnes, granite a little more. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So before the railways people built mainly with stone from nearby. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
+      text: 'Stone is heavy: a single block the size of a cubic metre weighs several tonnes. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So until the railways came, people built mostly with stone quarried close at hand. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
     },
     {
       kind: 'picture',
