@@ -15,7 +15,7 @@ export default {
     { kind: 'heading', text: 'Über Lithorama' },
     {
       kind: 'text',
-      text: 'Lithorama ist ein Führer zu den Natursteinen der Altstadt von Tarnholm. Er stellt Orte vor, an denen sich ein genauer Blick lohnt, beschreibt die Gesteine und ihre Herkunft und führt auf einer Exkursion mit zwölf Stationen durch die Stadt. Jede Seite gibt es auf Deutsch und auf Englisch; mit der Flagge oben wechseln Sie jederzeit die Sprache.',
+      text: 'Lithorama ist ein Führer zu den Natursteinen der Altstadt von Tarnholm. Er stellt Orte vor, die einen zweiten Blick verdienen, beschreibt die Gesteine und ihre Herkunft und führt auf einer Exkursion mit zwölf Stationen durch die Stadt. Jede Seite gibt es auf Deutsch und auf Englisch; mit der Flagge oben wechseln Sie jederzeit die Sprache.',
     },
     {
       kind: 'text',

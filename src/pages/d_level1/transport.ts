@@ -42,7 +42,7 @@ export default {
     { kind: 'heading', text: 'Mit der Eisenbahn' },
     {
       kind: 'text',
-      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, der ab der Mitte des 19. Jahrhunderts in grossen Mengen nach Tarnholm ging, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
+      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, den man seit etwa 1850 in grossen Mengen nach Tarnholm lieferte, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
     },
     {
       kind: 'text',

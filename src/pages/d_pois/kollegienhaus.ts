@@ -32,15 +32,15 @@ export default {
         alt: 'Nahaufnahme eines Steinblocks neben einer dunklen Glastür: cremefarbene und gelbbraune Lagen mit vielen länglichen, dunklen Poren in Reihen, einige Poren hell gefüllt',
       },
       caption:
-        'Zwei Blöcke des Eingangsrahmens neben der Tür: cremefarbene und gelbbraune Lagen, dazwischen längliche Poren in Reihen. Einige Poren sind mit einer helleren Masse gefüllt.',
+        'Zwei Blöcke des Eingangsrahmens neben der Tür: cremefarbene und gelbbraune Lagen, dazwischen längliche Poren in Reihen. Manche Poren hat man mit einer helleren Masse gefüllt.',
     },
     {
       kind: 'text',
-      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher wohl häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Vergleichen Sie eine Platte, auf die der Regen fällt, mit einer trockenen unter einem Vorsprung: Wo sind die Poren dunkler?',
+      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher wohl häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und Schmutz setzt sich wohl in den offenen Poren fest und zeichnet sie dunkler. Vergleichen Sie eine Platte, auf die der Regen fällt, mit einer trockenen unter einem Vorsprung: Wo sind die Poren dunkler?',
     },
     {
       kind: 'text',
-      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
+      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. Travertin gehört in Tarnholm wohl vor allem zu Bauten des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {

@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Strömung den Sand einst in kleinen Rippen vor sich herschob. Kleine, rundliche Löcher verraten wahrscheinlich Tongallen, weiche Tonbrocken, die herausgewittert sind. Finden Sie in einem Quader weisse und rote Quarzkiesel von 2 bis 10 Millimetern, so kommt er vermutlich aus Degerfelden.',
+      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Strömung den Sand einst in kleinen Rippen vor sich herschob. Kleine, rundliche Löcher verraten wahrscheinlich Tongallen, weiche Tonbrocken, die herausgewittert sind. Stecken in einem Quader weisse und rote Kiesel aus Quarz, zwei bis zehn Millimeter gross, so kommt er vermutlich aus Degerfelden.',
     },
     {
       kind: 'picture',
@@ -40,7 +40,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Aus welchem Bruch die einzelnen Steine kommen, lässt sich am Bau nicht ablesen. Buntsandstein wurde im südlichen Schwarzwald gebrochen, bei Degerfelden nahe Rheinfelden, bei Schopfheim und im Hotzenwald, ausserdem in den Vogesen. Die Römer brachten Degerfelder Sandstein an den Rhein und nach Augusta Raurica, und auch die Münster von Breisach und Strassburg sind aus Buntsandstein gebaut; das Strassburger allerdings aus Stein von Sulzbad in den Vogesen. Da die Brüche des südlichen Schwarzwalds am Rhein und an der Wiese lagen, konnten die Blöcke auf flachen Booten flussabwärts kommen, auf der Wiese wohl nur zur Schneeschmelze. [3]',
+      text: 'Aus welchem Bruch die einzelnen Steine kommen, lässt sich am Bau nicht ablesen. In Frage kommen Brüche im südlichen Schwarzwald, um Degerfelden bei Rheinfelden, um Schopfheim und im Hotzenwald, ausserdem in den Vogesen. Die Römer brachten Degerfelder Sandstein an den Rhein und nach Augusta Raurica, und auch die Münster von Breisach und Strassburg sind aus Buntsandstein gebaut; das Strassburger allerdings aus Stein von Sulzbad in den Vogesen. Da die Brüche des südlichen Schwarzwalds am Rhein und an der Wiese lagen, konnten die Blöcke auf flachen Booten flussabwärts kommen, auf der Wiese wohl nur zur Schneeschmelze. [3]',
     },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
     {

@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte rosa und weisse Feldspatkristalle, dazwischen glasig grauer Quarz und einzelne schwarze Glimmerblättchen',
       },
       caption:
-        'Links eine polierte Fläche, wie am Postament eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Ausschnitt aus der Nähe. Hier nimmt der rosa Orthoklas den grössten Teil der Fläche ein.',
+        'Links eine polierte Fläche, wie am Postament eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Ausschnitt, stark vergrössert. Hier nimmt der rosa Orthoklas den grössten Teil der Fläche ein.',
     },
     {
       kind: 'picture',

@@ -32,7 +32,7 @@ export default {
         alt: 'Zeichnung eines steilen, bewaldeten Bergs mit einem grauen Steinbruch nahe dem Gipfel; eine gerade Standseilbahn mit einem roten Wagen führt hinab zu einer Talstation, dahinter ein See und Alpengipfel',
       },
       caption:
-        'Zeichnung des Guber-Steinbruchs hoch über Alpnach: Die Bruchwand ist in Stufen in den Berg geschnitten, und ab 1926 brachte eine 3,7 Kilometer lange Standseilbahn die Steine hinunter ins Tal, zur Bahn.',
+        'Zeichnung des Guber-Steinbruchs hoch über Alpnach: Stufe um Stufe frisst sich der Abbau in den Berg, und ab 1926 brachte eine 3,7 Kilometer lange Standseilbahn die Steine hinunter ins Tal, zur Bahn.',
     },
     {
       kind: 'places',

@@ -32,7 +32,7 @@ export default {
         alt: 'Zeichnung eines Steinbruchs mit grünlich grauer Wand, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
       },
       caption:
-        'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand ist in Stufen in den Hang geschnitten, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
+        'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand steigt in Absätzen den Hang hinauf, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
     },
     {
       kind: 'places',
