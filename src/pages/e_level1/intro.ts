@@ -23,12 +23,12 @@ export default {
         alt: 'Drawing of three rock samples side by side: a red, cross-bedded sandstone, a pale limestone with fossils and a grey-and-pink speckled granite',
       },
       caption:
-        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a lengthwise section through a turret snail, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
+        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a turret snail cut along its length, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
     },
     { kind: 'heading', text: 'By eye and hand' },
     {
       kind: 'text',
-      text: 'You need little to tell stones apart: attentive eyes, a hand and, if you have one, a hand lens. Sandstone feels rough and gritty, a little like sandpaper. Through the lens you can see the individual grains, mostly quartz, held together by a natural cement. Many sandstones are layered, often with oblique stripes known as cross-bedding. Small holes in the surface may be left by clay galls, soft lumps of clay that have weathered out.',
+      text: 'You need little to tell stones apart: attentive eyes, a hand and, if you have one, a hand lens. Sandstone feels rough and gritty, a little like sandpaper. Through the lens you can see the individual grains, mostly quartz, held together by a natural cement. Many sandstones are layered, often with oblique stripes known as cross-bedding. Small holes in the surface may mark clay galls, soft pellets of clay that the weather has washed out.',
     },
     {
       kind: 'text',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Granite, by contrast, looks speckled. Its crystals interlock in no particular order: glassy grey quartz, white or pink feldspar, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Some granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
+      text: 'Granite, by contrast, looks speckled. Its crystals interlock in no particular order: glassy grey quartz, feldspar in white or pink, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Some granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
     },
     {
       kind: 'text',

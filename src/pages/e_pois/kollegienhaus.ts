@@ -32,7 +32,7 @@ export default {
         alt: 'Close-up of a stone block beside a dark glass door: cream and yellowish-brown layers with many elongated dark pores in rows, a few pores filled with a pale paste',
       },
       caption:
-        'Two blocks of the entrance frame beside the door: cream and yellowish-brown layers with elongated pores in rows between them. A few pores are filled with a paler paste.',
+        'Two blocks of the entrance frame beside the door: cream and yellowish-brown layers with elongated pores in rows between them. Some pores have been stopped with a paler paste.',
     },
     {
       kind: 'text',

@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along in small ripples. Small rounded holes probably mark clay galls, soft lumps of clay that have weathered out. If you find white and red quartz pebbles of 2 to 10 millimetres in a block, it probably comes from Degerfelden.',
+      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along in small ripples. Small rounded holes probably mark clay galls, soft clay lumps long since weathered away. If a block holds pebbles of white and red quartz, two to ten millimetres across, it probably comes from Degerfelden.',
     },
     {
       kind: 'picture',
@@ -40,7 +40,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Which quarry each stone came from cannot be read from the building. Buntsandstein was quarried in the southern Black Forest, at Degerfelden near Rheinfelden, at Schopfheim and in the Hotzenwald, and in the Vosges as well. The Romans carried Degerfelden sandstone to the Rhine and to Augusta Raurica, and the minsters of Breisach and Strasbourg are built of Buntsandstein too, Strasbourg’s of stone from Sulzbad in the Vosges. Since the quarries of the southern Black Forest lay by the Rhine and the Wiese, the blocks could come downstream on flat boats, on the Wiese probably only at snowmelt. [3]',
+      text: 'Which quarry each stone came from cannot be read from the building. Quarries in the southern Black Forest could have supplied it, around Degerfelden near Rheinfelden, around Schopfheim and in the Hotzenwald, and so could the Vosges. The Romans carried Degerfelden sandstone to the Rhine and to Augusta Raurica, and the minsters of Breisach and Strasbourg are built of Buntsandstein too, Strasbourg’s of stone from Sulzbad in the Vosges. Because the Black Forest quarries in the south were near the Rhine and the Wiese, the blocks could float downstream on flat boats, though on the Wiese probably only when the snow melted. [3]',
     },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
     {

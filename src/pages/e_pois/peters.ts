@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; before the railways, most stone came from close at hand anyway. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
+      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; until the railways came, building stone was mostly local in any case. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
     },
     {
       kind: 'picture',

@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The bed this stone comes from is also called “turtle limestone”: besides snails and oysters, fish, turtles and crocodiles have been found in it. At Lommiswil, where an old quarry was reopened in 2002, even the trackways of sauropods survive, huge long-necked dinosaurs. The quarries of Solothurn and Rüttenen once gave work to 200 to 300 men; according to the Stone Museum, none of them works today. [1]',
+      text: 'The bed this stone comes from is also called “turtle limestone”: apart from snails and oysters, it has yielded fish, turtles and crocodiles. At Lommiswil, where an old quarry was reopened in 2002, even the trackways of sauropods survive, huge long-necked dinosaurs. The quarries of Solothurn and Rüttenen once gave work to 200 to 300 men; the Stone Museum reports that not one is worked today. [1]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurn Limestone' },
     {

@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Laufen limestone formed in the Late Jurassic, in the late Oxfordian, some 158 to 160 million years ago. Geologists place it in the Laufen Member of the Balsthal Formation. It is a bedded limestone, divided into thick layers called beds. Not every bed is the same: besides the oolite there is dense, fine-grained limestone (micrite), layers of larger, lumpy carbonate grains (oncoids) and beds with corals. Bivalves, sea urchins and corals show that this limestone was laid down in the sea. [1]\n\nThe quarries lie in the Schachental between Dittingen and Laufen, in the Laufen valley in the Jura; the reddish Liesberg limestone is quarried nearby. The Romans already worked Laufen stone, but it was quarried on a large scale only from the middle of the 19th century, above all for Tarnholm, the nearby town on the Rhine. It probably came here by the Jura railway, opened in 1875. In the early 20th century it was a popular facade stone, seen for example on the League of Nations palace in Geneva.\n\nLike other Jurassic limestones it is probably dissolved slowly by rain, and dark crusts probably form in sheltered spots. Look out for thin dark zigzag lines, the stylolites: seams where the limestone was dissolved under the weight of the beds above. They are probably lines of weakness along which a stone breaks more easily. [7]',
+      text: 'Laufen limestone dates from the late Oxfordian, a stage of the Late Jurassic, some 158 to 160 million years ago. Geologists place it in the Laufen Member of the Balsthal Formation. It is a bedded limestone, divided into thick layers called beds. Not every bed is the same: besides the oolite there is dense, fine-grained limestone (micrite), layers of larger, lumpy carbonate grains (oncoids) and beds with corals. Bivalves, sea urchins and corals show that this limestone was laid down in the sea. [1]\n\nThe quarries lie in the Schachental between Dittingen and Laufen, in the Laufen valley in the Jura; the reddish Liesberg limestone is quarried nearby. The Romans already worked Laufen stone, but it was quarried on a large scale only from the middle of the 19th century, above all for Tarnholm, the nearby town on the Rhine. It probably came here by the Jura railway, opened in 1875. In the early 20th century it was a popular facade stone, seen for example on the League of Nations palace in Geneva.\n\nLike other Jurassic limestones it is probably dissolved slowly by rain, and dark crusts probably form in sheltered spots. Look out for thin dark zigzag lines, the stylolites: seams where the limestone was dissolved under the weight of the beds above. They are probably lines of weakness along which a stone breaks more easily. [7]',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
         alt: 'Drawing of a quarry in a wooded hillside: four steps of thick beige limestone beds, with cut blocks and a wooden crane in front',
       },
       caption:
-        'Drawing of a quarry in the Laufen valley: the limestone lies in thick, level beds, and the face is cut into the slope bench by bench. Through some beds run the dark zigzag lines of stylolites.',
+        'Drawing of a quarry in the Laufen valley: the limestone lies in thick, level beds, and the quarry face steps down the hillside bench by bench. Through some beds run the dark zigzag lines of stylolites.',
     },
     {
       kind: 'places',

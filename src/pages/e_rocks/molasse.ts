@@ -32,7 +32,7 @@ export default {
         alt: 'Drawing of a quarry with a greenish-grey face, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
       },
       caption:
-        'Drawing of a quarry at Ostermundigen: the greenish-grey face is cut into the slope in benches, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
+        'Drawing of a quarry at Ostermundigen: the greenish-grey face rises up the hill in steps, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
     },
     {
       kind: 'places',
