@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Kein anderer Baustein der Stadt sieht so sehr aus, als sei er aus vielen dünnen Schichten zusammengesetzt, und genau so ist Travertin auch entstanden. Er ist warm im Ton, cremefarben bis gelbbraun, fein gebändert und voller Löcher. Die Löcher, die Poren, sind meist länglich und reihen sich in Streifen aneinander, parallel zu den Bändern. Manchmal erkennen Sie darin den Abdruck eines Pflanzenstängels.\n\nTravertin ist ein Kalkstein, doch er bildete sich nicht im Meer, sondern an Land, an Quellen. Darum nennt man ihn auch einen Süsswasserkalk. Er besteht aus Calcit, dem Mineral, aus dem fast jeder Kalkstein gebaut ist, chemisch Calciumcarbonat.',
+      text: 'Schicht auf Schicht, wie die Blätter eines Buches, liegt der Travertin vor Ihnen, und genau so ist er auch entstanden. Er ist warm im Ton, cremefarben bis gelbbraun, fein gebändert und voller Löcher. Die Löcher, die Poren, sind meist länglich und reihen sich in Streifen aneinander, parallel zu den Bändern. Manchmal erkennen Sie darin den Abdruck eines Pflanzenstängels.\n\nTravertin ist ein Kalkstein, doch er bildete sich nicht im Meer, sondern an Land, an Quellen. Darum nennt man ihn auch einen Süsswasserkalk. Er besteht aus Calcit, dem Mineral, aus dem fast jeder Kalkstein gebaut ist, chemisch Calciumcarbonat.',
     },
     {
       kind: 'pair',

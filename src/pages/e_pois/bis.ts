@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The excursion ends in front of a building of the late 20th century, the Botta Building. Stop on the far side of the street; from there the facade catches your eye as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. This guide does not tell you which stones were used for them. Find out for yourself, with everything you have seen along the way.',
+      text: 'Twelfth and last comes a building of the late 20th century, the Botta Building. Stop on the far side of the street; from there the facade catches your eye as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. This guide does not tell you which stones were used for them. Find out for yourself, with everything you have seen along the way.',
     },
     {
       kind: 'picture',

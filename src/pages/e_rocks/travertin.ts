@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'No other building stone in town looks so much as if it had been put together from many thin layers, and that is exactly how travertine formed. It is warm in tone, cream to yellowish brown, finely banded and full of holes. The holes, called pores, are mostly elongated and line up in streaks, parallel to the bands. Sometimes you can make out the imprint of a plant stem in them.\n\nTravertine is a limestone, yet it formed on land, at springs, not in the sea. That is why it is also called a freshwater limestone. It consists of calcite, the mineral of which almost every limestone is built, chemically calcium carbonate.',
+      text: 'Layer upon layer, like the leaves of a book, travertine lies before you, and that is exactly how it formed. It is warm in tone, cream to yellowish brown, finely banded and full of holes. The holes, called pores, are mostly elongated and line up in streaks, parallel to the bands. Sometimes you can make out the imprint of a plant stem in them.\n\nTravertine is a limestone, yet it formed on land, at springs, not in the sea. That is why it is also called a freshwater limestone. It consists of calcite, the mineral of which almost every limestone is built, chemically calcium carbonate.',
     },
     {
       kind: 'pair',
