@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwölfte und letzte Station ist ein Bau aus dem späten 20. Jahrhundert, das Botta-Gebäude. Bleiben Sie auf der gegenüberliegenden Strassenseite stehen; von dort fällt Ihnen die Fassade als Ganzes auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
+      text: 'Zwölfte und letzte Station ist das Botta-Gebäude, errichtet im späten 20. Jahrhundert. Bleiben Sie auf der gegenüberliegenden Strassenseite stehen; von dort fällt Ihnen die Fassade als Ganzes auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
     },
     {
       kind: 'picture',
