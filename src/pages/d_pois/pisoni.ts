@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Gehen Sie einmal um das Becken herum und achten Sie auf den oberen Rand. Wo der Regen die Oberfläche angegriffen hat, stehen die Fossilien leicht erhaben vor, und am breiten Rand fallen sie mehr auf als am Grabeneck. Die Turmschnecken, die Nerineen, erscheinen je nach Schnitt als schlanke Kegel aus Windungen oder als rundliche Flecken, kaum grösser als ein Fingernagel. Daneben stecken Schalenreste von Austern.',
+      text: 'Gehen Sie einmal um das Becken herum und achten Sie auf den oberen Rand. Wo der Regen die Oberfläche angegriffen hat, stehen die Fossilien leicht erhaben vor, und am breiten Rand fallen sie mehr auf als am Grabeneck. Die Turmschnecken, die Nerineen, erscheinen je nach Schnitt als schlanke Kegel aus Windungen oder als rundliche Flecken, kaum grösser als ein Fingernagel. Daneben stecken Schalenreste von Austern. Fahren Sie dabei mit der Hand über den Rand.',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Fahren Sie mit der Hand über den Rand: Der Stein ist glatt und feinkörnig, ganz anders als der raue Buntsandstein des Münsters gleich daneben. Frisch gebrochen war er weiss bis hellgrau, gelblich oder bläulich, und der Handel unterschied danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur wahrscheinlich matt, weil das Regenwasser den Kalk langsam löst. In Winkeln, die der Regen nicht erreicht, bilden sich dagegen leicht dunkle Krusten. [7]',
+      text: 'Glatt und feinkörnig ist der Stein, ganz anders als der raue Buntsandstein des Münsters gleich daneben. Frisch gebrochen war er weiss bis hellgrau, gelblich oder bläulich, und der Handel unterschied danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur wahrscheinlich matt, weil das Regenwasser den Kalk langsam löst. In Winkeln, die der Regen nicht erreicht, bilden sich dagegen leicht dunkle Krusten. [7]',
     },
     {
       kind: 'text',

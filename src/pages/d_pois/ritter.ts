@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Der feine, weiche Stein lässt sich gut verzieren, ist aber nur mässig dauerhaft; wie empfindlich er ist, erzählt die Seite über das Bernoullianum. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? [6]',
+      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? Der feine, weiche Berner Stein lässt sich gut verzieren, hält aber nur mässig; schon 1872 hielt ihn der Geologe Kaufmann dort für ungeeignet, wo Wetter und Wasser ihn treffen. [6]',
     },
     {
       kind: 'picture',

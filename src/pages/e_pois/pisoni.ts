@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Walk once round the basin and watch the upper rim. Where the rain has attacked the surface, the fossils stand slightly proud, and on the broad rim they catch the eye more readily than at the Grabeneck. The turret snails, the nerineids, show as slender cones of whorls or as rounded patches hardly bigger than a fingernail, depending on the cut. Beside them sit fragments of oyster shell.',
+      text: 'Walk once round the basin and watch the upper rim. Where the rain has attacked the surface, the fossils stand slightly proud, and on the broad rim they catch the eye more readily than at the Grabeneck. The turret snails, the nerineids, show as slender cones of whorls or as rounded patches hardly bigger than a fingernail, depending on the cut. Beside them sit fragments of oyster shell. Run your hand along the rim as you go.',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Run your hand along the rim: the stone is smooth and fine-grained, quite unlike the rough Buntsandstein of the Münster next to it. Freshly quarried it was white to pale grey, yellowish or bluish, and the trade sold it in varieties named accordingly, such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably dulls, because rainwater slowly dissolves the limestone. In corners the rain does not reach, by contrast, dark crusts form easily. [7]',
+      text: 'The stone is smooth and fine-grained, quite unlike the rough Buntsandstein of the Münster next to it. Freshly quarried it was white to pale grey, yellowish or bluish, and the trade sold it in varieties named accordingly, such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably dulls, because rainwater slowly dissolves the limestone. In corners the rain does not reach, by contrast, dark crusts form easily. [7]',
     },
     {
       kind: 'text',

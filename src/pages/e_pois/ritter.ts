@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. The fine, soft stone is easy to carve but only moderately durable; how delicate it is, the Bernoullianum page tells. At a window, compare the two sandstones: which is more finely carved, which more weathered? [6]',
+      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. At a window, compare the two sandstones: which is more finely carved, which more weathered? The fine, soft Bernese stone is easy to carve but lasts only moderately well; the geologist Kaufmann thought it unsuited, back in 1872, to places where weather and water reach it. [6]',
     },
     {
       kind: 'picture',
