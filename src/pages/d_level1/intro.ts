@@ -49,7 +49,7 @@ export default {
         alt: 'Zeichnung einer Lupe über einer Mauer aus rotem Sandstein; im Glas erscheinen die Sandkörner stark vergrössert',
       },
       caption:
-        'Unter der Lupe werden die gerundeten Körner eines roten Sandsteins sichtbar, jedes mit einem feinen rötlichen Überzug aus Eisenoxid.',
+        'Unter der Lupe werden die gerundeten Körner eines roten Sandsteins sichtbar, die meisten mit einem feinen rötlichen Überzug aus Eisenoxid.',
     },
     { kind: 'heading', text: 'Unterwegs mit dem Führer' },
     {

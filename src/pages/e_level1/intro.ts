@@ -49,7 +49,7 @@ export default {
         alt: 'Drawing of a magnifying glass over a wall of red sandstone; inside the glass the sand grains appear greatly enlarged',
       },
       caption:
-        'Under a hand lens the rounded grains of a red sandstone appear, each with a thin reddish coat of iron oxide.',
+        'Under a hand lens the rounded grains of a red sandstone appear, most of them with a thin reddish coat of iron oxide.',
     },
     { kind: 'heading', text: 'Using this guide' },
     {
