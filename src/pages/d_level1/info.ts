@@ -19,12 +19,12 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Alle Zeichnungen in diesem Führer sind eigene Arbeiten, keine nach Fotografien. Der Stadtplan von Tarnholm ist ebenfalls eine eigene Zeichnung; er beruht auf Geodaten, die die Karte wie hier ausweist: «Geodaten Kanton Tarnholm-Stadt». Die einzige Tonaufnahme, die deutsche Lesung der Seite über den Travertin, ist mit der freien Sprachsynthese espeak-ng erzeugt.\n\nDie Symbole stammen aus Font Awesome Free 5.15.4 von Fonticons, Inc.; die Schriftdateien stehen unter der SIL Open Font License 1.1. In der App laufen ausserdem Capacitor 7 (@capacitor/core, @capacitor/app, @capacitor/geolocation) und Workbox 7 (workbox-window und der Offline-Speicher), beide unter der MIT-Lizenz.\n\nAlle Texte sind eigens für diesen Führer geschrieben. Die Quellen der Angaben über die Gesteine stehen unter «Literatur».',
+      text: 'Alle Texte, Bilder, Tonaufnahmen und die Karte sind in der App enthalten. Sie funktioniert deshalb auch ohne Internetverbindung. Lithorama speichert nichts über Sie und sendet nichts. Ihren Standort fragt die App nur ab, wenn Sie auf der Karte «Position anzeigen» antippen, und sie vergisst ihn, sobald sie beendet wird.',
     },
     { kind: 'heading', text: 'Nachweise' },
     {
       kind: 'text',
-      text: 'Die Symbole stammen aus Font Awesome Free 5.15.4 von Fonticons, Inc.; die Schriftdateien stehen unter der SIL Open Font License 1.1. Der Stadtplan von Tarnholm, alle Zeichnungen und alle Texte sind eigene Arbeiten für diesen Führer. Die Quellen der Angaben über die Gesteine stehen unter «Literatur».',
+      text: 'Alle Zeichnungen in diesem Führer sind eigene Arbeiten, keine nach Fotografien. Der Stadtplan von Tarnholm ist ebenfalls eine eigene Zeichnung; er beruht auf Geodaten, die die Karte wie hier ausweist: «Geodaten Kanton Tarnholm-Stadt». Die einzige Tonaufnahme, die deutsche Lesung der Seite über den Travertin, ist mit der freien Sprachsynthese espeak-ng erzeugt.\n\nDie Symbole stammen aus Font Awesome Free 5.15.4 von Fonticons, Inc.; die Schriftdateien stehen unter der SIL Open Font License 1.1. In der App laufen ausserdem Capacitor 7 (@capacitor/core, @capacitor/app, @capacitor/geolocation) und Workbox 7 (workbox-window und der Offline-Speicher), beide unter der MIT-Lizenz.\n\nAlle Texte sind eigens für diesen Führer geschrieben. Die Quellen der Angaben über die Gesteine stehen unter «Literatur».',
     },
   ],
 } satisfies GuideContent;
