@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Drei davon kennen Sie schon von früheren Stationen. Stellen Sie sich auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und gehen Sie sie dann von unten nach oben ab.\n\nEin Baujahr verraten die Steine nicht. Sie passen aber zu einer späten Zeit: Den Laufener Kalkstein brach man in grossem Stil erst seit der Mitte des 19. Jahrhunderts, und Granit aus dem Schwarzwald kam bis ins 19. Jahrhundert meist als aufgelesene Blöcke in die Bauten. Das spricht dafür, dass das Haus aus der zweiten Hälfte des 19. Jahrhunderts oder später stammt, beweist es aber nicht.',
+      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Zwei davon kennen Sie schon von früheren Stationen. Stellen Sie sich auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und gehen Sie sie dann von unten nach oben ab.\n\nEin Baujahr verraten die Steine nicht. Sie passen aber zu einer späten Zeit: Den Laufener Kalkstein brach man in grossem Stil erst seit der Mitte des 19. Jahrhunderts, und Granit aus dem Schwarzwald kam bis ins 19. Jahrhundert meist als aufgelesene Blöcke in die Bauten. Das spricht dafür, dass das Haus aus der zweiten Hälfte des 19. Jahrhunderts oder später stammt, beweist es aber nicht.',
     },
     {
       kind: 'picture',

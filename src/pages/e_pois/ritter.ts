@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know three of them from earlier stations. Stand on the other side of the street, so that you can see the facade from plinth to roof, and then work your way up it from the bottom.\n\nThe stones do not give away a year of building. They do fit a late date, though: quarrying of Laufen limestone grew large only after about 1850, and granite from the Black Forest mostly went into buildings as gathered boulders until the 19th century. This suggests that the house dates from the second half of the 19th century or later, but it does not prove it.',
+      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know two of them from earlier stations. Stand on the other side of the street, so that you can see the facade from plinth to roof, and then work your way up it from the bottom.\n\nThe stones do not give away a year of building. They do fit a late date, though: quarrying of Laufen limestone grew large only after about 1850, and granite from the Black Forest mostly went into buildings as gathered boulders until the 19th century. This suggests that the house dates from the second half of the 19th century or later, but it does not prove it.',
     },
     {
       kind: 'picture',
