@@ -65,7 +65,7 @@ export const pageTable = [
     true,
     true,
   ),
-  row('alb', 'rocks/albtal', 'Altal-Granit', 'Albtal Granite', 'stone', true, true),
+  row('alb', 'rocks/albtal', 'Albtal-Granit', 'Albtal Granite', 'stone', true, true),
   row('was', 'rocks/wassen', 'Wassner-Granit', 'Wassen Granite', 'stone', true, true),
   row('bav', 'rocks/baveno', 'Baveno-Granit', 'Baveno Granite', 'stone', true, true),
   row('ons', 'rocks/onsernone', 'Onsernone-Gneis', 'Onsernone Gneiss', 'stone', true, true),

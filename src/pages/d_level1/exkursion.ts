@@ -7,7 +7,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie fast allen Gesteinen dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grünem Sandstein und dem Pflaster unter Ihren Füssen.',
+      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie acht der elf Bausteine dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grünem Sandstein, dazu dem Pflaster unter Ihren Füssen.',
     },
     {
       kind: 'picture',
@@ -24,12 +24,12 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Jede Stationsseite endet mit einem Kasten, der Sie zur nächsten Station weiterführt. Die Karte der App zeigt alle Stationen und auf Wunsch Ihren eigenen Standort. Achten Sie auf den Verkehr, wenn Sie sich zu Sockeln und Randsteinen hinunterbeugen.',
+      text: 'Jede Stationsseite endet mit einem Kasten, der Sie zur nächsten Station weiterführt. Die Karte der App verzeichnet alle zwölf Stationen und kann Ihnen zeigen, wo Sie gerade stehen. Achten Sie auf den Verkehr, wenn Sie sich zu Sockeln und Randsteinen hinunterbeugen.',
     },
     { kind: 'heading', text: 'Vor dem Aufbruch' },
     {
       kind: 'text',
-      text: 'Wer die Gesteine vorher kennenlernen möchte, liest die Einleitung: Sie zeigt, wie man Sandstein, Kalkstein und Granit mit Auge und Hand unterscheidet. Die Transportwege erzählen, wie Steine aus dem Schwarzwald, dem Jura und den Alpen nach Tarnholm kamen.',
+      text: 'Wer die Gesteine vorher kennenlernen möchte, liest die Einleitung: Sie zeigt, wie man Sandstein, Kalkstein und Granit mit Auge und Hand unterscheidet. Wie der Stein in die Stadt kam, auf Flössen, Booten und der Bahn, erzählen die Transportwege.',
     },
     { kind: 'button', target: 'ein', label: 'Einleitung' },
     { kind: 'button', target: 'tran', label: 'Transportwege' },
@@ -42,7 +42,7 @@ export default {
     stationEntry(
       'grb',
       'd',
-      'Trog und Säule sind aus Solothurner Kalkstein. Auf der angewitterten Oberfläche zeichnen sich die Spiralen von Turmschnecken ab.',
+      'Trog und Säule sind aus Solothurner Kalkstein. Auf der angewitterten Oberfläche zeichnen sich Schnitte durch Turmschnecken ab, Kegel aus Windungen.',
     ),
     stationEntry(
       'trp',
@@ -82,7 +82,7 @@ export default {
     stationEntry(
       'pic',
       'd',
-      'Platten und Bänke aus grünem Andeer-Gneis, dessen Steinbruch erst 1958 eröffnet wurde: ein moderner Platz. Suchen Sie die weissen Feldspataugen im Grün.',
+      'Platten und Bänke aus grünem Andeer-Gneis, wohl aus dem Bruch Parsagna, der erst 1958 eröffnet wurde: ein moderner Platz. Suchen Sie die weissen Feldspataugen im Grün.',
     ),
     stationEntry(
       'cler',

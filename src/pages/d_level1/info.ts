@@ -15,7 +15,7 @@ export default {
     { kind: 'heading', text: 'Über Lithorama' },
     {
       kind: 'text',
-      text: 'Lithorama ist ein Führer zu den Natursteinen der Altstadt von Tarnholm. Er stellt Orte vor, an denen sich ein genauer Blick lohnt, beschreibt die Gesteine und ihre Herkunft und führt auf einer Exkursion mit zwölf Stationen durch die Stadt. Jede Seite gibt es auf Deutsch und auf Englisch; mit der Flagge oben wechseln Sie jederzeit die Sprache.',
+      text: 'Lithorama ist ein Führer zu den Natursteinen der Altstadt von Tarnholm. Er stellt Orte vor, die einen zweiten Blick verdienen, beschreibt die Gesteine und ihre Herkunft und führt auf einer Exkursion mit zwölf Stationen durch die Stadt. Jede Seite gibt es auf Deutsch und auf Englisch; mit der Flagge oben wechseln Sie jederzeit die Sprache.',
     },
     {
       kind: 'text',
@@ -24,7 +24,7 @@ export default {
     { kind: 'heading', text: 'Nachweise' },
     {
       kind: 'text',
-      text: 'Die Symbole stammen aus Font Awesome Free 5.15.4 von Fonticons, Inc.; die Schriftdateien stehen unter der SIL Open Font License 1.1. Der Stadtplan von Tarnholm, alle Zeichnungen und alle Texte sind eigene Arbeiten für diesen Führer. Die Quellen der Angaben über die Gesteine stehen unter «Literatur».',
+      text: 'Alle Zeichnungen in diesem Führer sind eigene Arbeiten, keine nach Fotografien. Der Stadtplan von Tarnholm ist ebenfalls eine eigene Zeichnung; er beruht auf Geodaten, die die Karte wie hier ausweist: «Geodaten Kanton Tarnholm-Stadt». Die einzige Tonaufnahme, die deutsche Lesung der Seite über den Travertin, ist mit der freien Sprachsynthese espeak-ng erzeugt.\n\nDie Symbole stammen aus Font Awesome Free 5.15.4 von Fonticons, Inc.; die Schriftdateien stehen unter der SIL Open Font License 1.1. In der App laufen ausserdem Capacitor 7 (@capacitor/core, @capacitor/app, @capacitor/geolocation) und Workbox 7 (workbox-window und der Offline-Speicher), beide unter der MIT-Lizenz.\n\nAlle Texte sind eigens für diesen Führer geschrieben. Die Quellen der Angaben über die Gesteine stehen unter «Literatur».',
     },
   ],
 } satisfies GuideContent;

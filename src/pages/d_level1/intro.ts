@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Wer durch die Altstadt von Tarnholm geht, ist von Stein umgeben: Fassaden und Portale, Brunnentröge, Treppenstufen, Randsteine und das Pflaster unter den Füssen. Jeder dieser Steine ist viel älter als die Stadt. Manche entstanden am Grund eines Meeres, andere in Flüssen auf dem Festland, an einer Quelle oder tief in der Erdkruste, vor einigen tausend oder vor mehr als dreihundert Millionen Jahren. Das Münster über dem Rhein ist aus rotem Buntsandstein gebaut, einem Sandstein, den Flüsse auf dem Festland ablagerten. Er stammt grösstenteils aus der frühen Trias, vor rund 252 bis 245 Millionen Jahren; in Südwestdeutschland beginnt diese Gesteinsfolge schon im späten Perm.',
+      text: 'Wer durch die Altstadt von Tarnholm geht, ist von Stein umgeben: Fassaden und Portale, Brunnentröge, Treppenstufen, Randsteine und das Pflaster unter den Füssen. Jeder dieser Steine ist viel älter als die Stadt. Manche entstanden am Grund eines Meeres, andere in Flüssen auf dem Festland, an einer Quelle oder tief in der Erdkruste, vor einigen tausend oder vor mehr als dreihundert Millionen Jahren. Das Münster über dem Rhein ist aus rotem Buntsandstein gebaut, einem Sandstein, den wohl vor allem Flüsse auf dem Festland ablagerten. Er stammt grösstenteils aus der frühen Trias, vor rund 252 bis 245 Millionen Jahren; in Südwestdeutschland beginnt diese Gesteinsfolge schon im späten Perm.',
     },
     {
       kind: 'text',
@@ -32,15 +32,15 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Kalkstein ist meist feinkörnig und glatt, in dieser Gegend oft weiss, beige oder hellgrau. Auf angewitterten Flächen treten Fossilien hervor: Muscheln, Seeigel oder die Spiralen von Schnecken. Im Freien wird eine Politur mit der Zeit matt, denn der Regen greift den Kalk an.',
+      text: 'Kalkstein ist meist feinkörnig und glatt, in dieser Gegend oft weiss, beige oder hellgrau. Auf angewitterten Flächen treten Fossilien hervor: Muscheln, Seeigel oder die Windungen von Schnecken. Im Freien wird eine Politur mit der Zeit matt, denn der Regen greift den Kalk an.',
     },
     {
       kind: 'text',
-      text: 'Granit wirkt dagegen gesprenkelt. Seine Kristalle greifen ohne jede Ordnung ineinander: glasig grauer Quarz, weisser oder rosa Feldspat, schwarzer oder silbriger Glimmer. Gneis besteht aus den gleichen Mineralen, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift aussieht. Viele Granite lassen sich auf Hochglanz polieren; glimmerreicher Gneis hingegen lässt sich nur schlecht polieren.',
+      text: 'Granit wirkt dagegen gesprenkelt. Seine Kristalle greifen ohne jede Ordnung ineinander: glasig grauer Quarz, weisser oder rosa Feldspat, schwarzer oder silbriger Glimmer. Gneis besteht aus den gleichen Mineralen, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift aussieht. Manche Granite lassen sich auf Hochglanz polieren; glimmerreicher Gneis hingegen lässt sich nur schlecht polieren.',
     },
     {
       kind: 'text',
-      text: 'Die Farbe hilft, kann aber täuschen: Schmutz, Flechten und dunkle Krusten verdecken sie, und nicht jeder rote Stein ist ein Sandstein. Verlässlicher ist die Härte. Eine Stahlklinge ritzt Kalkstein, Granit dagegen nicht. Probieren Sie das aber nur an einem losen Stück oder an einem Kiesel aus, nie an einem Bauwerk. Geologen prüfen Gestein im Gelände mit verdünnter Salzsäure, weil Kalk darin aufschäumt. An Denkmälern und Gebäuden hat Säure nichts verloren: Sie löst den Stein an und hinterlässt bleibende Schäden.',
+      text: 'Die Farbe hilft, kann aber täuschen: Schmutz, Flechten und dunkle Krusten verdecken sie, und nicht jeder rote Stein ist ein Sandstein. Verlässlicher ist die Härte. Eine Stahlklinge ritzt Kalkstein, Granit dagegen nicht. Probieren Sie das nur an einem Kiesel am Wegrand aus, nie an einem Bauwerk. Geologen prüfen Gestein im Gelände mit verdünnter Salzsäure, weil Kalk darin aufschäumt. An Denkmälern und Gebäuden hat Säure nichts verloren: Sie löst den Stein an und hinterlässt bleibende Schäden.',
     },
     {
       kind: 'picture',
@@ -49,7 +49,7 @@ export default {
         alt: 'Zeichnung einer Lupe über einer Mauer aus rotem Sandstein; im Glas erscheinen die Sandkörner stark vergrössert',
       },
       caption:
-        'Unter der Lupe werden die gerundeten Körner eines roten Sandsteins sichtbar, jedes mit einem feinen rötlichen Überzug aus Eisenoxid.',
+        'Unter der Lupe werden die gerundeten Körner eines roten Sandsteins sichtbar, die meisten mit einem feinen rötlichen Überzug aus Eisenoxid.',
     },
     { kind: 'heading', text: 'Unterwegs mit dem Führer' },
     {
@@ -58,7 +58,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Wer die Steine der Reihe nach kennenlernen möchte, folgt der Exkursion mit ihren zwölf Stationen. Die Karte zeigt alle Orte, auf Wunsch auch Ihren eigenen Standort. Alle Texte und Bilder sind im Gerät gespeichert, so dass der Führer auch ohne Internetverbindung funktioniert. Und wer wissen will, wie Steine aus dem Schwarzwald, dem Jura und den Alpen überhaupt nach Tarnholm kamen, findet die Antwort bei den Transportwegen.',
+      text: 'Wer die Steine der Reihe nach kennenlernen möchte, folgt der Exkursion mit ihren zwölf Stationen. Die Karte zeigt 14 der 18 Orte, auf Wunsch auch Ihren eigenen Standort; wo die übrigen liegen, sagen ihre Seiten in Worten. Alle Texte und Bilder sind im Gerät gespeichert, so dass der Führer auch ohne Internetverbindung funktioniert. Und auf welchen Wegen die schweren Blöcke aus Schwarzwald, Jura und Alpen überhaupt nach Tarnholm gelangten, erzählen die Transportwege.',
     },
     { kind: 'button', target: 'tran', label: 'Transportwege' },
   ],

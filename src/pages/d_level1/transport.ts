@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stein ist schwer. Ein Kubikmeter Sandstein wiegt zwei bis zweieinhalb Tonnen, einer aus Granit noch etwas mehr. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
+      text: 'Stein ist schwer: Ein einziger Quader von der Grösse eines Kubikmeters wiegt mehrere Tonnen. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
     },
     {
       kind: 'picture',
@@ -42,7 +42,7 @@ export default {
     { kind: 'heading', text: 'Mit der Eisenbahn' },
     {
       kind: 'text',
-      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, der ab der Mitte des 19. Jahrhunderts in grossen Mengen nach Tarnholm ging, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
+      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, den man seit etwa 1850 in grossen Mengen nach Tarnholm lieferte, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
     },
     {
       kind: 'text',

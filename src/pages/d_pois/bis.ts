@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion endet vor einem Bau aus dem späten 20. Jahrhundert, dem Botta-Gebäude. Schon von weitem fällt seine Fassade auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
+      text: 'Zwölfte und letzte Station ist das Botta-Gebäude, errichtet im späten 20. Jahrhundert. Bleiben Sie auf der gegenüberliegenden Strassenseite stehen; von dort fällt Ihnen die Fassade als Ganzes auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
     },
     {
       kind: 'picture',
@@ -27,15 +27,15 @@ export default {
         alt: 'Zeichnung von acht Gesteinsproben in zwei Reihen: Travertin mit Poren, heller Kalkstein mit Turmschnecke, grauer Granit mit rosa Kristallen, ein runder Flusskiesel, hellgrauer Granit, roter Sandstein, grünlich grauer Sandstein und grüner Gneis',
       },
       caption:
-        'Die Steine der Exkursion, in der Reihenfolge des Weges: Travertin, Solothurner Kalkstein, Albtal-Granit, ein Bollenstein, Wassner Granit, Buntsandstein, Berner Sandstein und Andeer-Gneis.',
+        'Die Steine der Exkursion, in der Reihenfolge des Weges: Travertin, Solothurner Kalkstein, Albtal-Granit, ein Bollenstein, Wassner Granit, Buntsandstein, Berner Sandstein, Laufener Kalkstein und Andeer-Gneis.',
     },
     {
       kind: 'text',
-      text: 'Blicken Sie zum Schluss auf den Weg zurück. Er begann am Kollegienhaus mit Travertin, einem Quellkalk voller Poren, und führte zum Grabeneck-Brunnen aus Solothurner Kalkstein. Auf der Treppe zum Petersgraben traten Sie auf Albtal-Granit mit grossen rosa Kristallen, um die Peterskirche auf runde Bollensteine, Kiesel aus dem Fluss. Die Mittlere Brücke zeigte hellgrauen Wassner Granit, am Münsterplatz lagen Kiesel und Pflastersteine unter Ihren Füssen, und am Pisoni-Brunnen suchten Sie Turmschnecken im Kalk. Dann folgten der rote Buntsandstein des Münsters, die vier Steine des Schulhauses an der Rittergasse und der grüne Andeer-Gneis des Picassoplatzes.',
+      text: 'Blicken Sie zum Schluss auf den Weg zurück. Er begann am Kollegienhaus mit Travertin, einem Quellkalk voller Poren, und führte zum Grabeneck-Brunnen aus Solothurner Kalkstein. Auf der Treppe zum Petersgraben traten Sie auf Albtal-Granit mit grossen rosa Kristallen, um die Peterskirche auf runde Bollensteine, Kiesel aus dem Fluss. Die Mittlere Brücke zeigte hellgrauen Wassner Granit, am Münsterplatz lagen Kiesel und Pflastersteine unter Ihren Füssen, und am Pisoni-Brunnen suchten Sie Turmschnecken im Kalk. Dann folgten der rote Buntsandstein des Münsters, die vier Steine des Schulhauses an der Rittergasse mit dem grünlichen Berner Sandstein und dem beigen Laufener Kalkstein, und der grüne Andeer-Gneis des Picassoplatzes.',
     },
     {
       kind: 'text',
-      text: 'In dieser Reihe steckt ein Stück Stadtgeschichte: Solange es keine Eisenbahn gab, baute man vor allem mit Stein aus der Nähe und liess schwere Lasten auf dem Wasser reisen. Mit der Bahn kamen harte Granite und Gneise aus den Alpen, nach 1950 kamen die Steine meist mit dem Lastwagen. Wenn Sie weitergehen, schauen Sie einmal auf die Randsteine, Stufen und Sockel Ihrer eigenen Strasse: Vielleicht erkennen Sie jetzt, woraus sie sind. Die Liste der Sehenswürdigkeiten führt Sie zu weiteren Orten, die nicht an der Exkursion liegen.',
+      text: 'In dieser Reihe steckt ein Stück Stadtgeschichte: Vor der Eisenbahn kam der meiste Stein aus der Nähe, und schwere Lasten reisten auf dem Wasser. Mit der Bahn kamen harte Granite und Gneise aus den Alpen, nach 1950 kamen die Steine meist mit dem Lastwagen. Wenn Sie weitergehen, schauen Sie einmal auf die Randsteine, Stufen und Sockel Ihrer eigenen Strasse: Vielleicht erkennen Sie jetzt, woraus sie sind. Die Liste der Sehenswürdigkeiten führt Sie zu weiteren Orten, die nicht an der Exkursion liegen.',
     },
   ],
   listBar: ' Sehenswürdigkeiten',

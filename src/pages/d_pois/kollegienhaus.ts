@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Kollegienhaus ist ein Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Schon von weitem fällt seine helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist. Verkleidet heisst: Die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs besteht aus Travertin.',
+      text: 'Die Exkursion beginnt vor dem Kollegienhaus, einem Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Stellen Sie sich zunächst so weit vom Haus weg, dass Sie die ganze Front überblicken. Dann fällt Ihnen die helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist; die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs ist aus Travertin.',
     },
     {
       kind: 'text',
-      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land entstand. Er wächst an Quellen, deren Wasser viel Kohlendioxid enthält und im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, entweicht das Gas, und der Kalk setzt sich Schicht um Schicht als Calcit ab. Calcit ist das Mineral, aus dem fast jeder Kalkstein besteht. So entsteht ein gebändertes Gestein voller Poren, fester als Kalktuff, wie man den lockeren, weichen Kalk solcher Quellen nennt. Geologisch sind die bekannten Bautravertine jung: Die Travertine von Bad Cannstatt und von Tivoli stammen aus dem Quartär, dem jüngsten Abschnitt der Erdgeschichte.',
+      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land gewachsen ist, an Quellen, deren Wasser im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, scheidet es den Kalk Schicht um Schicht wieder ab, und es entsteht ein gebändertes Gestein voller Poren. Wie das genau geschieht, erklärt die Seite über den Travertin; hier genügt es zu wissen, dass jedes Band eine Wachstumsschicht ist.',
     },
     {
       kind: 'picture',
@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Gehen Sie zum Haupteingang und sehen Sie sich seinen Rahmen aus der Nähe an. Die Farbe wechselt zwischen Cremeweiss und Gelbbraun, oft in feinen, leicht welligen Bändern. Dazwischen liegen unzählige Löcher, die Poren. Sie sind meist länglich und reihen sich parallel zu den Bändern auf, also parallel zur Schichtung, in der der Stein an der Quelle gewachsen ist. Mit etwas Glück entdecken Sie auch den Abdruck eines Pflanzenstängels, den der Kalk einst umhüllt hat.',
+      text: 'Gehen Sie nun zum Haupteingang und sehen Sie sich seinen Rahmen aus der Nähe an. Die Farbe wechselt zwischen Cremeweiss und Gelbbraun, oft in feinen, leicht welligen Bändern. Dazwischen liegen unzählige Löcher, die Poren. Sie sind meist länglich und reihen sich parallel zu den Bändern auf, also parallel zur Schichtung, in der der Stein an der Quelle gewachsen ist. Mit etwas Glück entdecken Sie auch den Abdruck eines Pflanzenstängels, den der Kalk einst umhüllt hat.',
     },
     {
       kind: 'picture',
@@ -32,15 +32,15 @@ export default {
         alt: 'Nahaufnahme eines Steinblocks neben einer dunklen Glastür: cremefarbene und gelbbraune Lagen mit vielen länglichen, dunklen Poren in Reihen, einige Poren hell gefüllt',
       },
       caption:
-        'Zwei Blöcke des Eingangsrahmens neben der Tür: cremefarbene und gelbbraune Lagen, dazwischen längliche Poren in Reihen. Einige Poren sind mit einer helleren Masse gefüllt.',
+        'Zwei Blöcke des Eingangsrahmens neben der Tür: cremefarbene und gelbbraune Lagen, dazwischen längliche Poren in Reihen. Manche Poren hat man mit einer helleren Masse gefüllt.',
     },
     {
       kind: 'text',
-      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher wohl häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und in den offenen Poren dürfte sich Schmutz sammeln, der sie dunkler zeichnet. Ob der Stein dem Frost standhält, hängt davon ab, wie er gesägt wurde: parallel oder quer zur Schichtung. Vergleichen Sie eine Platte, die der Regen trifft, mit einer geschützten unter einem Vorsprung.',
+      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher wohl häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und Schmutz setzt sich wohl in den offenen Poren fest und zeichnet sie dunkler. Vergleichen Sie eine Platte, auf die der Regen fällt, mit einer trockenen unter einem Vorsprung: Wo sind die Poren dunkler?',
     },
     {
       kind: 'text',
-      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. In Tarnholm ist Travertin wahrscheinlich vor allem ein Stein des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. In der Schweiz diente der Kalktuff, ein Verwandter des Travertins, nur in der Umgebung seiner Fundstellen als leichter, wärmedämmender Mauerstein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
+      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. Travertin gehört in Tarnholm wohl vor allem zu Bauten des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Hoch über dem Rhein steht das Münster, die grosse Kirche der Stadt, mit seinen zwei Türmen und dem farbig gemusterten Dach. Es wurde im Mittelalter errichtet und über die Jahrhunderte immer wieder ergänzt und ausgebessert. Seine warme Farbe verdankt es dem Stein: Mauern, Portale und Bildwerke sind aus rotem Buntsandstein. Dieser Sandstein entstand in der frühen Trias, vor rund 250 Millionen Jahren.',
+      text: 'Hoch über dem Rhein steht das Münster, die grosse Kirche der Stadt, mit seinen zwei Türmen und dem farbig gemusterten Dach. Vom Pisoni-Brunnen aus gehen Sie nur ein paar Schritte über den Münsterplatz bis vor die Westfassade mit dem Hauptportal; dort stehen Sie richtig. Das Münster wurde im Mittelalter errichtet und über die Jahrhunderte immer wieder ergänzt und ausgebessert. Seine warme Farbe verdankt es dem roten Buntsandstein, aus dem Mauern, Portale und Bildwerke gehauen sind.',
     },
     {
       kind: 'picture',
@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Buntsandstein ist ein Quarzsandstein mit etwas Feldspat und Glimmer. Jedes Korn trägt einen feinen Überzug aus Eisenoxid, der den Stein rot, rosa oder violett färbt; manche Lagen sind auch fast weiss. Legen Sie die Hand auf einen Quader, einen behauenen Mauerstein: Er fühlt sich meist sandig an, wie grobes Schleifpapier. Schon aus einigen Metern Abstand sehen Sie, dass kein Quader dem anderen gleicht. Viele sind hell und dunkel gebändert. [3]',
+      text: 'Schauen Sie zuerst aus einigen Metern Abstand auf die Mauer: Kein Quader gleicht dem anderen, und viele sind hell und dunkel gebändert. Die Farbe steckt in hauchdünnen Häutchen aus Eisenoxid, die die meisten Quarzkörner umhüllen; wo sie fehlen, bleiben Lagen fast weiss. Treten Sie dann nahe heran und legen Sie die Hand auf einen Quader, einen behauenen Mauerstein. Er fühlt sich körnig an wie grobes Schleifpapier, denn ein Sandstein ist nichts anderes als verkitteter Sand. [3]',
     },
     {
       kind: 'text',
-      text: 'Am besten lässt sich der Stein am Hauptportal betrachten. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung zeichnet nach, wie strömendes Wasser den Sand einst in kleinen Rippen und Bänken vor sich herschob. Achten Sie auch auf kleine, rundliche Löcher: Dort sassen wahrscheinlich Tongallen, weiche Tonbrocken, die herausgewittert sind. Stammt ein Stein aus Degerfelden, enthält er zudem 2 bis 10 Millimeter grosse Kiesel aus weissem und rotem Quarz.',
+      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Strömung den Sand einst in kleinen Rippen vor sich herschob. Kleine, rundliche Löcher verraten wahrscheinlich Tongallen, weiche Tonbrocken, die herausgewittert sind. Stecken in einem Quader weisse und rote Kiesel aus Quarz, zwei bis zehn Millimeter gross, so kommt er vermutlich aus Degerfelden.',
     },
     {
       kind: 'picture',
@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Lagen, deren Körner kieselig, also durch Quarz, verkittet sind, bleiben lange scharfkantig. Tonig gebundene Lagen dagegen sanden ab: Die Oberfläche zerfällt Korn um Korn, oder sie löst sich in Schalen. Vergleichen Sie einen Stein, den der Regen trifft, mit einem unter einem Vorsprung. Wo kein Regen hinkommt, bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
+      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Wo Quarz die Körner verkittet, bleiben die Kanten lange scharf. Wo Ton sie bindet, sandet der Stein ab, Korn um Korn, oder er löst sich in Schalen. Vergleichen Sie einen Quader, den der Regen trifft, mit einem unter einem Vorsprung: Im Trockenen bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
     },
     {
       kind: 'text',
-      text: 'Aus welchem Bruch die einzelnen Steine des Münsters kommen, lässt sich am Bau nicht ablesen. Buntsandstein wurde im südlichen Schwarzwald gebrochen, bei Degerfelden nahe Rheinfelden, bei Schopfheim und im Hotzenwald, ausserdem in den Vogesen. Schon die Römer brachten Degerfelder Sandstein zum Rhein und nach Augusta Raurica, und auch die Münster von Breisach und Strassburg sind aus diesem Stein gebaut. Die Brüche im südlichen Schwarzwald lagen am Rhein und an der Wiese, so dass die Blöcke auf flachen Booten flussabwärts reisen konnten, auf der Wiese wohl nur zur Zeit der Schneeschmelze. [3]',
+      text: 'Aus welchem Bruch die einzelnen Steine kommen, lässt sich am Bau nicht ablesen. In Frage kommen Brüche im südlichen Schwarzwald, um Degerfelden bei Rheinfelden, um Schopfheim und im Hotzenwald, ausserdem in den Vogesen. Die Römer brachten Degerfelder Sandstein an den Rhein und nach Augusta Raurica, und auch die Münster von Breisach und Strassburg sind aus Buntsandstein gebaut; das Strassburger allerdings aus Stein von Sulzbad in den Vogesen. Da die Brüche des südlichen Schwarzwalds am Rhein und an der Wiese lagen, konnten die Blöcke auf flachen Booten flussabwärts kommen, auf der Wiese wohl nur zur Schneeschmelze. [3]',
     },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
     {

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Peterskirche steht zwischen Bäumen, nur ein paar Schritte von der Treppe zum Petersgraben entfernt. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden. Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen: Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
+      text: 'Zwischen Bäumen ragt der Turm der Peterskirche auf; von der Treppe zum Petersgraben sind Sie in einer Minute dort. Stellen Sie sich auf den Platz vor dem Portal. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden: Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen, Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. Seit dem späten 19. Jahrhundert brachte die Eisenbahn solche Steine aus entfernten Steinbrüchen in die Städte: Granit, Gneis und ab 1904 den grauen Guber-Sandstein aus Obwalden. Welches Gestein hier im Einzelnen liegt, verrät die Oberfläche: Granit ist gesprenkelt, Gneis gestreift, Guber-Sandstein grau mit feinen weissen Adern. [7]',
+      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. Gegen Ende des 19. Jahrhunderts brachte die Eisenbahn solche Steine aus entfernten Steinbrüchen in die Städte: Granit, Gneis und ab 1904 den grauen Guber-Sandstein aus Obwalden. Welches Gestein hier im Einzelnen liegt, verrät die Oberfläche: Granit ist gesprenkelt, Gneis gestreift, Guber-Sandstein grau mit feinen weissen Adern. [7]',
     },
     {
       kind: 'text',

@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Nach den Kirchen, Brunnen und alten Häusern der Altstadt ist der Picassoplatz ein Ort der Gegenwart: ein moderner Platz mit grünlichen Bodenplatten und steinernen Bänken. Platten und Bänke sind aus Andeer-Gneis aus dem Schams in Graubünden. Der Bruch Parsagna in der Roffla-Schlucht bei Andeer wurde erst 1958 eröffnet, ein zweiter, der Bruch Toscano, 1984. Im Handel heisst der Stein «Andeerer Granit» oder «Verde Andeer», doch genau genommen ist er kein Granit, sondern ein Gneis. [4]',
+      text: 'Nach den Kirchen, Brunnen und alten Häusern der Altstadt ist der Picassoplatz ein Ort der Gegenwart: ein moderner Platz mit grünlichen Bodenplatten und steinernen Bänken. Treten Sie auf die offene Fläche zwischen den Bänken; von dort sehen Sie Boden und Bänke zugleich. Beides ist aus Andeer-Gneis aus dem Schams in Graubünden, im Handel «Andeerer Granit» oder «Verde Andeer» genannt, genau genommen aber ein Gneis. Da der Bruch Parsagna bei Andeer erst 1958 eröffnet wurde, stammt der Belag wohl aus der Zeit danach. [4]',
     },
     {
       kind: 'text',
-      text: 'Gneis besteht aus denselben Mineralen wie Granit, doch sie sind in Lagen ausgerichtet, so dass der Stein gestreift oder geflammt aussieht. Der Andeer-Gneis war einst ein Granitporphyr, ein Granit mit grossen Einzelkristallen in einer feinen Grundmasse. Das Ausgangsgestein ist wahrscheinlich rund 270 Millionen Jahre alt. Bei der Entstehung der Alpen, wahrscheinlich vor 35 bis 50 Millionen Jahren, wurde es gepresst und zu Gneis umgeformt. Seine pistaziengrüne bis graugrüne Farbe verdankt es den Mineralen Chlorit und Phengit, einem hellen Glimmer. [4]',
+      text: 'Im Gneis stecken dieselben Minerale wie im Granit, nur liegen sie in Lagen, und der Stein wirkt gestreift oder geflammt. Dieser hier war einst ein Granitporphyr, ein Granit mit grossen Einzelkristallen in einer feinen Grundmasse; als die Alpen entstanden, wurde er gepresst und umgeformt. Sein Grün, pistazienfarben bis graugrün, kommt von Chlorit und Phengit, einem hellen Glimmer. Wie alt das Gestein ist und woher es genau kommt, erzählt die Seite über den Andeer-Gneis. [4]',
     },
     {
       kind: 'picture',
@@ -24,7 +24,7 @@ export default {
     { kind: 'button', target: 'and', label: 'Andeer-Gneis' },
     {
       kind: 'text',
-      text: 'Setzen Sie sich auf eine der Bänke und sehen Sie sich die Platte vor Ihren Füssen an. In der grünen, feinkörnigen Masse liegen weisse Flecken, die Feldspat-Augen: linsenförmige Körner, die beim Umformen gerundet und in die Länge gezogen wurden. Je nachdem, wie ein Block gesägt wurde, wirkt der Stein wolkig oder gestreift; vergleichen Sie einmal die Sitzfläche einer Bank mit ihrer Seite. Auf gespaltenen Flächen, etwa an rauen Kanten, glitzert oft fein der helle Glimmer.\n\nEinen so kräftig grünen «Granit» finden Sie in der Gegend wahrscheinlich kein zweites Mal. Der Stein ist hart und verträgt Wetter und Frost gut; zuerst diente er im Wasserbau, dann auch an Gebäuden und in Gärten und Anlagen. Nach Tarnholm kam er wahrscheinlich mit dem Lastwagen, wie die meisten Steine nach 1950.',
+      text: 'Setzen Sie sich und sehen Sie sich die Platte vor Ihren Füssen an. In der grünen, feinkörnigen Masse liegen weisse Flecken, die Feldspat-Augen: linsenförmige Körner, die beim Umformen gerundet und in die Länge gezogen wurden. Je nachdem, wie ein Block gesägt wurde, wirkt der Stein wolkig oder gestreift; vergleichen Sie einmal die Sitzfläche einer Bank mit ihrer Seite. Auf gespaltenen Flächen, etwa an rauen Kanten, glitzert oft fein der helle Glimmer.\n\nEinen so kräftig grünen «Granit» finden Sie in der Gegend wahrscheinlich kein zweites Mal. Der Stein ist hart und verträgt Wetter und Frost gut, ein Grund, warum man ihn für Plätze und Bänke im Freien wählt.',
     },
     {
       kind: 'picture',

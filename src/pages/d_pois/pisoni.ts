@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Auf dem Münsterplatz, vor dem Münster, steht der Pisoni-Brunnen: ein weites, helles Becken, aus dessen Mitte sich eine Säule erhebt. Becken und Säule sind aus Solothurner Kalkstein gehauen, einem dichten Kalk, der sich in einem Meer der späten Jurazeit abgelagert hat, vor rund 152 Millionen Jahren. Im Handel hiess er «Solothurner Marmor», weil er sich polieren lässt. Ein echter Marmor ist er aber nicht, denn er wurde nie durch Hitze und Druck umgewandelt. [1]',
+      text: 'Denselben Kalkstein kennen Sie vom Grabeneck-Brunnen: Auch der Pisoni-Brunnen auf dem Münsterplatz ist aus Solothurner Kalkstein. Er steht auf dem Platz vor dem Münster, ein weites, helles Becken mit einer Säule in der Mitte. Hier ist der Stein nicht zu einem schmalen Trog gehauen, sondern zu einer runden Schale, deren Rand Sie ringsum abschreiten können. [1]',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Treten Sie an den Beckenrand und suchen Sie die Stellen, an denen der Regen die Oberfläche angegriffen hat. Dort können Fossilien leicht erhaben hervortreten. Am auffälligsten sind Schnitte durch Turmschnecken, die Nerineen, hochgewundene Meeresschnecken mit einem spitzen Gehäuse. Je nachdem, wie der Steinmetz den Block gesägt hat, erscheinen sie als lange, schmale Kegel mit gekammertem Innern oder als kleine Spiralen, kaum grösser als ein Fingernagel. Daneben stecken im Stein Schalenreste von Austern.',
+      text: 'Gehen Sie einmal um das Becken herum und achten Sie auf den oberen Rand. Wo der Regen die Oberfläche angegriffen hat, stehen die Fossilien leicht erhaben vor, und am breiten Rand fallen sie mehr auf als am Grabeneck. Die Turmschnecken, die Nerineen, erscheinen je nach Schnitt als schlanke Kegel aus Windungen oder als rundliche Flecken, kaum grösser als ein Fingernagel. Daneben stecken Schalenreste von Austern. Fahren Sie dabei mit der Hand über den Rand.',
     },
     {
       kind: 'picture',
@@ -28,15 +28,15 @@ export default {
         alt: 'Nahaufnahme als Zeichnung: heller, feinkörniger Kalkstein mit mehreren Längs- und Querschnitten von Turmschnecken und einigen Schalenbruchstücken',
       },
       caption:
-        'Turmschnecken im Kalkstein: längs geschnitten als spitze Kegel mit Kammern, quer geschnitten als kleine Spiralen. Daneben Bruchstücke von Austernschalen.',
+        'Turmschnecken im Kalkstein: längs geschnitten als spitze Kegel aus Windungen, quer geschnitten als rundliche Flecken. Daneben Bruchstücke von Austernschalen.',
     },
     {
       kind: 'text',
-      text: 'Fahren Sie mit der Hand über den Rand: Der Kalkstein ist glatt und feinkörnig, ganz anders als ein rauer, sandiger Sandstein. Frisch gebrochen ist er weiss bis hellgrau, gelblich oder bläulich; der Handel unterschied danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur wahrscheinlich mit der Zeit matt, weil das Regenwasser den Kalk langsam löst, und gerade dadurch treten die Fossilien hervor. In geschützten Winkeln, die der Regen nicht erreicht, können sich dagegen dunkle Krusten bilden. [7]',
+      text: 'Glatt und feinkörnig ist der Stein, ganz anders als der raue Buntsandstein des Münsters gleich daneben. Frisch gebrochen war er weiss bis hellgrau, gelblich oder bläulich, und der Handel unterschied danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur wahrscheinlich matt, weil das Regenwasser den Kalk langsam löst. In Winkeln, die der Regen nicht erreicht, bilden sich dagegen leicht dunkle Krusten. [7]',
     },
     {
       kind: 'text',
-      text: 'Die Schicht, aus der dieser Stein stammt, heisst auch «Schildkrötenkalk»: Ausser Schnecken und Austern hat man darin Fische, Schildkröten und Krokodile gefunden, und bei Lommiswil sind sogar Fährten von Sauropoden, riesigen langhalsigen Dinosauriern, erhalten. Gebrochen wurde der Kalk in Solothurn und Rüttenen, wo einst elf Brüche mit 200 bis 300 Arbeitern lagen; heute arbeitet dort nach Angaben des Steinmuseums keiner mehr. Der Stein ging ins Elsass, nach Bern, Zürich und in die Städte am Rhein. Bevor es die Eisenbahn gab, reisten die schweren Blöcke wahrscheinlich auf dem Wasser, die Aare hinab bis zum Rhein. [1]',
+      text: 'Die Schicht, aus der der Stein stammt, heisst auch «Schildkrötenkalk»: Ausser Schnecken und Austern fand man darin Fische, Schildkröten und Krokodile. Bei Lommiswil, wo ein alter Bruch 2002 wieder geöffnet wurde, sind sogar Fährten von Sauropoden erhalten, riesigen langhalsigen Dinosauriern. Die Brüche von Solothurn und Rüttenen beschäftigten einst 200 bis 300 Arbeiter; heute arbeitet dort nach Angaben des Steinmuseums keiner mehr. [1]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurner Kalkstein' },
     {

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Ein genaues Baujahr verraten die Steine nicht, wohl aber eine Zeit. Laufener Kalkstein wurde erst ab der Mitte des 19. Jahrhunderts in grossem Stil gebrochen, und Granit aus dem südlichen Schwarzwald diente bis ins 19. Jahrhundert meist nur in Form aufgelesener Blöcke. Das Haus ist darum wahrscheinlich nicht älter als die zweite Hälfte des 19. Jahrhunderts. Gehen Sie es am besten von unten nach oben ab.',
+      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Zwei davon kennen Sie schon von früheren Stationen. Stellen Sie sich auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und gehen Sie sie dann von unten nach oben ab.\n\nEin Baujahr verraten die Steine nicht. Sie passen aber zu einer späten Zeit: Den Laufener Kalkstein brach man in grossem Stil erst seit der Mitte des 19. Jahrhunderts, und Granit aus dem Schwarzwald kam bis ins 19. Jahrhundert meist als aufgelesene Blöcke in die Bauten. Das spricht dafür, dass das Haus aus der zweiten Hälfte des 19. Jahrhunderts oder später stammt, beweist es aber nicht.',
     },
     {
       kind: 'picture',
@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit aus dem südlichen Schwarzwald. Dieser graue Granit ist leicht zu erkennen: In einer mittel- bis grobkörnigen Masse liegen grosse, rosa Rechtecke, Kristalle von Kalifeldspat, die bis zu 15 Zentimeter lang werden. Dazwischen sitzen glasig grauer Quarz und schwarzer Glimmer, der Biotit, hier und da auch ein dunkler, rundlicher Einschluss. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. Gebrochen wird er bei Tiefenstein und Albbruck-Buch im Hotzenwald; nach Tarnholm kam er wahrscheinlich mit der Hochrheinbahn. [3]',
+      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit. Die grossen rosa Rechtecke im grauen Grund kennen Sie von der Treppe zum Petersgraben; hier stecken sie in einer senkrechten Wand, und Sie sehen sie auf Augenhöhe. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. [3]',
     },
     {
       kind: 'text',
-      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster: sandig, rot und oft schräg gestreift. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile. Sie sind aus Berner Sandstein, einem kalkhaltigen Sandstein, der sich vor rund 20 Millionen Jahren in einem Meer abgelagert hat. Sein Grün stammt vom Glaukonit, einem Mineral, das sich nur im Meer bildet. Gebrochen wurde er bei Bern, unter anderem in Ostermundigen, das 1871 einen Bahnanschluss erhielt. Der feine, weiche Stein lässt sich gut verzieren, ist aber nur mässig dauerhaft: Schon 1872 hielt ihn der Geologe Kaufmann für ungeeignet, wo er Wetter und Wasser ausgesetzt ist. [6]',
+      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? Der feine, weiche Berner Stein lässt sich gut verzieren, hält aber nur mässig; schon 1872 hielt ihn der Geologe Kaufmann dort für ungeeignet, wo Wetter und Wasser ihn treffen. [6]',
     },
     {
       kind: 'picture',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Die Stufen und das Portal schliesslich sind aus Laufener Kalkstein, einem warm beigen Kalk aus dem Laufental im Jura. Betrachten Sie eine Stufe mit der Lupe: Viele Lagen bestehen aus Ooiden, winzigen Kalkkügelchen von höchstens einigen Millimetern. Auf abgetretenen Flächen erscheinen manchmal Reste von Muscheln, Armfüssern (muschelähnlichen Meerestieren) oder Seeigeln, Ammoniten dagegen nie. Dunkle Zickzacklinien, Stylolithen genannt, können Schwachstellen sein. Gebrochen wurde der Stein im Schachental zwischen Dittingen und Laufen, seit der Mitte des 19. Jahrhunderts in grossem Stil, und er kam wahrscheinlich mit der Jurabahn. [2]',
+      text: 'Die Stufen und das Portal schliesslich sind aus Laufener Kalkstein, warm beige und leicht körnig, wie Sie ihn vielleicht schon vom Barfüsserplatz kennen. Betrachten Sie eine Stufe mit der Lupe und suchen Sie die Ooide, die kleinen runden Körner, aus denen viele Lagen bestehen. Auf abgetretenen Flächen erscheinen manchmal Reste von Muscheln oder Seeigeln, Ammoniten dagegen nie. Dunkle Zickzacklinien, Stylolithen genannt, können Schwachstellen sein. [2]',
     },
     { kind: 'button', target: 'alb', label: 'Albtal-Granit' },
     { kind: 'button', target: 'mol', label: 'Berner Sandstein' },

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Kein anderer Granit der Stadt ist so deutlich rosa wie dieser. Der Baveno-Granit ist mittel- bis feinkörnig und besteht aus rosa Orthoklas, einem Kalifeldspat, aus weissem Plagioklas, einem zweiten Feldspat, aus grauem Quarz und aus schwarzem Biotit, einem dunklen Glimmer. Auf Italienisch heisst er «Granito rosa di Baveno», nach dem Ort Baveno am Westufer des Lago Maggiore in Italien, bei dem seine Steinbrüche liegen.\n\nWoran Sie ihn erkennen, dürfte vor allem dies sein: Der rosa Feldspat herrscht vor, dazwischen liegen glasig graue Quarzkörner und vereinzelt schwarze Glimmerblättchen, und Lagen oder Streifen fehlen. Wie jeder Granit ist er massig und richtungslos gesprenkelt. Er gilt als dauerhaft und nimmt eine hohe Politur an. Auf einer polierten Fläche spiegelt das Licht, und die Kristalle treten mit ihren Farben besonders klar hervor.',
+      text: 'Kein anderer Granit der Stadt ist so deutlich rosa wie dieser. Er ist mittel- bis feinkörnig und besteht aus rosa Orthoklas, einem Kalifeldspat, aus weissem Plagioklas, einem zweiten Feldspat, aus grauem Quarz und aus schwarzem Biotit, einem dunklen Glimmer. Auf Italienisch heisst er «Granito rosa di Baveno», nach dem Ort am Westufer des Lago Maggiore, über dem seine Steinbrüche liegen.\n\nEntstanden ist der Granit im frühen Perm, dem Abschnitt der Erdgeschichte nach dem Karbon, vor etwa 270 bis 280 Millionen Jahren. Er gehört zu einer Gruppe von Graniten rund um die oberitalienischen Seen, den «Graniti dei Laghi», den Graniten der Seen. Mineraliensammler kennen seine Brüche gut: Man hat dort etwa 60 verschiedene Minerale gefunden, und eines davon, der Bavenit, trägt den Namen des Orts. [2]\n\nErkennen dürften Sie ihn vor allem daran: Der rosa Feldspat herrscht vor, dazwischen liegen glasig graue Quarzkörner und vereinzelt schwarze Glimmerblättchen, und Lagen oder Streifen fehlen. Wie jeder Granit ist er massig und richtungslos gesprenkelt. Er gilt als dauerhaft und nimmt eine hohe Politur an, auf der das Licht spiegelt und die Kristalle ihre Farben klar zeigen.\n\nIn Tarnholm trägt er das Strassburger Denkmal, ein Monument wohl des späten 19. Jahrhunderts: Das polierte rosa Postament ist aus Baveno-Granit, Stufen und Sockel darunter aus grauem Wassner Granit. Auf welchem Weg der rosa Block in die Stadt reiste, wissen wir nicht.\n\nEin Vorschlag: Betrachten Sie am Denkmal zuerst das Postament aus der Nähe und dann die Stufen. Beide Steine sind Granite, aus denselben Mineralen. Woran liegt es, dass der eine rosa und der andere grau wirkt? Achten Sie auf die Farbe des Feldspats.',
     },
     {
       kind: 'pair',
@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte rosa und weisse Feldspatkristalle, dazwischen glasig grauer Quarz und einzelne schwarze Glimmerblättchen',
       },
       caption:
-        'Links eine polierte Fläche, wie am Sockel eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Ausschnitt aus der Nähe. Hier nimmt der rosa Orthoklas den grössten Teil der Fläche ein.',
+        'Links eine polierte Fläche, wie am Postament eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Ausschnitt, stark vergrössert. Hier nimmt der rosa Orthoklas den grössten Teil der Fläche ein.',
     },
     {
       kind: 'picture',
@@ -40,13 +40,11 @@ export default {
       ],
     },
     {
-      kind: 'text',
-      text: 'Der Granit ist im frühen Perm entstanden, dem Abschnitt der Erdgeschichte nach dem Karbon, vor etwa 270 bis 280 Millionen Jahren. Er gehört zu einer Gruppe von Graniten rund um die oberitalienischen Seen, den «Graniti dei Laghi», den Graniten der Seen. Bekannt sind seine Steinbrüche auch bei Mineraliensammlern: Man hat dort etwa 60 verschiedene Minerale gefunden. Eines davon, der Bavenit, ist nach dem Ort benannt.\n\nDas Strassburger Denkmal ist ein Denkmal aus dem 19. Jahrhundert. Auf welchem Weg der Stein für seinen Sockel nach Tarnholm reiste, wissen wir nicht. Seit 1882 führte die Gotthardbahn durch die Alpen nach Norden, und 1906 kam mit der Simplonlinie eine zweite Bahn dazu, die weitere Granite erschloss.\n\nEin Vorschlag: Betrachten Sie am Strassburger Denkmal den polierten Sockel aus der Nähe und dann die grauen Stufen darunter, die aus Wassner Granit sind. Beide Steine sind Granite, aus denselben Mineralen. Woran liegt es, dass der eine rosa und der andere grau wirkt? Achten Sie auf die Farbe des Feldspats. [2]',
-    },
-    {
       kind: 'places',
       heading: 'Baveno-Granit in Tarnholm',
-      places: ['Strassburger Denkmal: der polierte rosa Sockel, über Stufen aus grauem Wassner Granit'],
+      places: [
+        'Strassburger Denkmal: das polierte rosa Postament, über Sockel und Stufen aus grauem Wassner Granit',
+      ],
     },
     { kind: 'button', target: 'stra', label: 'Strassburger Denkmal' },
   ],

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Ein gleichmässig hellgrauer Stein, mittelkörnig, mit kleinen schwarzen Flecken und ohne grosse Kristalle: So sieht der Wassner Granit meist aus. Die schwarzen Flecken sind Biotit, ein dunkler Glimmer. Manchmal schimmert der Stein ganz leicht grünlich, oder seine Körner sind schwach in eine Richtung ausgerichtet. Sie finden ihn typischerweise an Treppenstufen, Sockeln und den grossen Quadern von Brücken.\n\nGeologen zählen ihn zum Zentralen Aaregranit. Er besteht zu etwa 25 Prozent aus Quarz, zu je etwa 35 Prozent aus Kalifeldspat und Plagioklas, zwei Feldspäten, und zu nur etwa 5 Prozent aus Biotit. Darum wirkt er so hell. Der Granit ist rund 298 Millionen Jahre alt und stammt aus der Zeit um die Grenze zwischen Karbon und Perm. Als sich die Alpen auftürmten, wurde er stellenweise geschert, also unter hohem Druck verformt. Wo das geschah, sind seine Körner leicht ausgerichtet, und der Stein erinnert dann ein wenig an einen Gneis. [1]',
+      text: 'Die grosse Zeit dieses Granits begann 1879: Die Gotthardbahn brauchte für ihre Viadukte und Stützmauern Stein, der viel trägt, und fand ihn bei Wassen im Reusstal im Kanton Uri. Seit der Eröffnung der Bahn im Jahr 1882 fuhr dieser Granit auf denselben Schienen nach Norden und wurde in die Städte verkauft; eine Rheinbrücke von 1902 bis 1905 und Treppen im Bundeshaus in Bern sind aus ihm gebaut. Abgebaut wird er bis heute, im Steinbruch Antonini neben dem Bahnhof Wassen und seit 2017 im Bruch Standel. [7]\n\nWie er in Tarnholm aussieht, lässt sich nur mit Vorsicht sagen, wahrscheinlich so: gleichmässig hellgrau, mittelkörnig, mit kleinen schwarzen Flecken und ohne grosse Kristalle. Die Flecken sind Biotit, ein dunkler Glimmer. Manchmal schimmert der Stein leicht grünlich, oder seine Körner liegen schwach in einer Richtung. Am ehesten treffen Sie ihn an Treppenstufen, Sockeln und den grossen Quadern von Brücken.\n\nGeologen zählen ihn zum Zentralen Aaregranit. Etwa ein Viertel ist Quarz, je gut ein Drittel Kalifeldspat und Plagioklas, zwei Feldspäte, und nur etwa 5 Prozent Biotit; darum wirkt er so hell. Entstanden ist er vor rund 298 Millionen Jahren, um die Grenze zwischen Karbon und Perm. Bei der Bildung der Alpen wurde er stellenweise geschert: Teile des Gesteins glitten entlang feiner Flächen aneinander vorbei. Dort sind seine Körner leicht eingeregelt, und der Granit erinnert ein wenig an einen Gneis. [1]\n\nDer Stein ist ausserordentlich hart und zäh, gut für Bögen und Pfeiler, Stufen, Sockel und Randsteine. Weil man ihn erst ab 1879 in grossem Stil brach, gehört er an Bauten ab dem späten 19. Jahrhundert, nicht in mittelalterliche Mauern.\n\nEin Vorschlag: Treten Sie an das Geländer der Mittleren Brücke und betrachten Sie die Quader, die grossen, rechteckig behauenen Blöcke, aus der Nähe. Suchen Sie die schwarzen Glimmerflecken, und prüfen Sie, ob irgendwo ein grösserer Kristall steckt. Vergleichen Sie danach die grauen Stufen und den Sockel des Strassburger Denkmals mit dem polierten rosa Postament darüber: Zwei Granite, deren Unterschied Sie auf den ersten Blick sehen.',
     },
     {
       kind: 'pair',
@@ -28,18 +28,14 @@ export default {
         alt: 'Zeichnung eines steinernen Bahnviadukts mit drei Bögen aus grauen Granitquadern in einem Bergtal; über den Viadukt fährt ein kurzer Zug',
       },
       caption:
-        'Für die Viadukte und Stützmauern der Gotthardbahn wurde Granit aus der Gegend von Wassen gebrochen. Über dieselbe Bahn gelangte der Stein danach in die Städte im Norden.',
-    },
-    {
-      kind: 'text',
-      text: 'Gebrochen wird der Granit bei Wassen im Reusstal im Kanton Uri: im Steinbruch Antonini neben dem Bahnhof und seit 2017 im Steinbruch Standel. Seine grosse Zeit begann 1879, beim Bau der Gotthardbahn. Ihre Viadukte und Mauern brauchten harten Stein, und nach der Eröffnung der Bahn im Jahr 1882 liess er sich auf der Schiene weit nach Norden verkaufen. So kam er auch nach Tarnholm. Suchen Sie ihn darum nicht in mittelalterlichen Mauern, sondern an Bauten ab dem späten 19. Jahrhundert. Auch Treppen im Bundeshaus in Bern sind aus ihm gebaut.\n\nDer Stein ist ausserordentlich hart und zäh. Darum eignet er sich für Bauteile, die viel tragen oder viel aushalten müssen: Brückenbögen und Pfeiler, Stufen, Sockel und Randsteine.\n\nSo finden Sie ihn: Stellen Sie sich an das Geländer der Mittleren Brücke und betrachten Sie die Quader, die grossen, rechteckig behauenen Blöcke, aus der Nähe. Suchen Sie die schwarzen Glimmerflecken und prüfen Sie, ob Sie irgendwo einen grösseren Kristall finden. Vergleichen Sie sie danach mit den Stufen des Strassburger Denkmals. Finden Sie dort auch den polierten rosa Sockel aus Baveno-Granit? Der Unterschied zwischen den beiden Graniten ist auf den ersten Blick zu sehen. [7]',
+        'Ein Viadukt der Gotthardbahn mit Bögen aus Granitquadern: Für solche Bauten wurde der Stein bei Wassen zuerst gebrochen, und dieselbe Bahn brachte ihn danach in die Städte im Norden.',
     },
     {
       kind: 'places',
       heading: 'Wassner-Granit in Tarnholm:',
       places: [
         'Mittlere Brücke: Bögen, Pfeiler und Geländer, eine Rheinbrücke aus dem frühen 20. Jahrhundert',
-        'Strassburger Denkmal: die Stufen und der Unterbau',
+        'Strassburger Denkmal: die Stufen und der graue Sockel',
       ],
     },
     { kind: 'gap' },

@@ -7,7 +7,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The excursion leads you in twelve stations from the Kollegienhaus through the old town down to the Rhine, up to the Münster and on to the Botta Building in the south-east, near the station quarter. On the way you will meet almost every stone in this guide: travertine and limestone, granite and gneiss, red and green sandstone, and the paving under your feet.',
+      text: 'The excursion leads you in twelve stations from the Kollegienhaus through the old town down to the Rhine, up to the Münster and on to the Botta Building in the south-east, near the station quarter. On the way you will meet eight of the eleven building stones in this guide: travertine and limestone, granite and gneiss, red and green sandstone, and the paving under your feet as well.',
     },
     {
       kind: 'picture',
@@ -24,12 +24,12 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Every station page ends with a box that takes you on to the next station. The app’s map shows all the stations and, if you wish, your own position. Mind the traffic when you bend down to a plinth or a kerb.',
+      text: 'Every station page ends with a box that takes you on to the next station. The app’s map marks all twelve stations and can show you where you are standing. Mind the traffic when you bend down to a plinth or a kerb.',
     },
     { kind: 'heading', text: 'Before you set out' },
     {
       kind: 'text',
-      text: 'If you would like to know the stones first, read the introduction: it shows how to tell sandstone, limestone and granite apart by eye and hand. The transport routes tell how stones from the Black Forest, the Jura and the Alps came to Tarnholm.',
+      text: 'If you would like to know the stones first, read the introduction: it shows how to tell sandstone, limestone and granite apart by eye and hand. How the stone came to the town, on rafts, boats and the railway, is told under the transport routes.',
     },
     { kind: 'button', target: 'ein', label: 'Introduction' },
     { kind: 'button', target: 'tran', label: 'Transport Routes' },
@@ -42,7 +42,7 @@ export default {
     stationEntry(
       'grb',
       'e',
-      'Trough and column are of Solothurn limestone. On the weathered surface the spirals of turret snails stand out.',
+      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret snails stand out, cones of whorls.',
     ),
     stationEntry(
       'trp',
@@ -78,7 +78,7 @@ export default {
     stationEntry(
       'pic',
       'e',
-      'Slabs and benches of green Andeer gneiss, from a quarry opened only in 1958: a modern square. Look for the white feldspar eyes in the green.',
+      'Slabs and benches of green Andeer gneiss, probably from the Parsagna quarry, opened only in 1958: a modern square. Look for the white feldspar eyes in the green.',
     ),
     stationEntry(
       'cler',

@@ -24,7 +24,7 @@ export default {
     { kind: 'heading', text: 'Credits' },
     {
       kind: 'text',
-      text: 'The icons come from Font Awesome Free 5.15.4 by Fonticons, Inc.; its font files are licensed under the SIL Open Font License 1.1. The map of Tarnholm, all drawings and all texts were made for this guide. The sources of what it says about the stones are listed under “References”.',
+      text: 'All the drawings in this guide are our own work, none of them traced from photographs. The map of Tarnholm is our own drawing too; it rests on geodata, which the map credits as they are credited here: “Geodaten Kanton Tarnholm-Stadt”. The only recording, the German reading of the travertine page, was made with the free speech synthesiser espeak-ng.\n\nThe icons come from Font Awesome Free 5.15.4 by Fonticons, Inc.; its font files are licensed under the SIL Open Font License 1.1. The app also runs Capacitor 7 (@capacitor/core, @capacitor/app, @capacitor/geolocation) and Workbox 7 (workbox-window and the offline cache), both under the MIT licence.\n\nAll texts were written for this guide. The sources of what it says about the stones are listed under “References”.',
     },
   ],
 } satisfies GuideContent;

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Walk through the old town of Tarnholm and you are surrounded by stone: facades and doorways, fountain basins, steps, kerbs and the paving under your feet. Every one of these stones is far older than the town. Some formed on the floor of a sea, others in rivers on land, at a spring or deep in the Earth’s crust, a few thousand or more than three hundred million years ago. The Münster above the Rhine is built of red Buntsandstein, a sandstone laid down by rivers on land. Most of it dates from the Early Triassic, some 252 to 245 million years ago; in south-west Germany the sequence already begins in the late Permian.',
+      text: 'Walk through the old town of Tarnholm and you are surrounded by stone: facades and doorways, fountain basins, steps, kerbs and the paving under your feet. Every one of these stones is far older than the town. Some formed on the floor of a sea, others in rivers on land, at a spring or deep in the Earth’s crust, a few thousand or more than three hundred million years ago. The Münster above the Rhine is built of red Buntsandstein, a sandstone laid down, probably for the most part, by rivers on land. Most of it dates from the Early Triassic, some 252 to 245 million years ago; in south-west Germany the sequence already begins in the late Permian.',
     },
     {
       kind: 'text',
@@ -23,24 +23,24 @@ export default {
         alt: 'Drawing of three rock samples side by side: a red, cross-bedded sandstone, a pale limestone with fossils and a grey-and-pink speckled granite',
       },
       caption:
-        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a lengthwise section through a turret snail, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
+        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a turret snail cut along its length, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
     },
     { kind: 'heading', text: 'By eye and hand' },
     {
       kind: 'text',
-      text: 'You need little to tell stones apart: attentive eyes, a hand and, if you have one, a hand lens. Sandstone feels rough and gritty, a little like sandpaper. Through the lens you can see the individual grains, mostly quartz, held together by a natural cement. Many sandstones are layered, often with oblique stripes known as cross-bedding. Small holes in the surface may be left by clay galls, soft lumps of clay that have weathered out.',
+      text: 'You need little to tell stones apart: attentive eyes, a hand and, if you have one, a hand lens. Sandstone feels rough and gritty, a little like sandpaper. Through the lens you can see the individual grains, mostly quartz, held together by a natural cement. Many sandstones are layered, often with oblique stripes known as cross-bedding. Small holes in the surface may mark clay galls, soft pellets of clay that the weather has washed out.',
     },
     {
       kind: 'text',
-      text: 'Limestone is usually fine-grained and smooth, and in this region often white, beige or pale grey. On weathered faces fossils stand out: shells, sea urchins or the spirals of snails. Outdoors a polish slowly turns dull, because rain attacks the lime.',
+      text: 'Limestone is usually fine-grained and smooth, and in this region often white, beige or pale grey. On weathered faces fossils stand out: shells, sea urchins or the whorls of snails. Outdoors a polish slowly turns dull, because rain attacks the limestone.',
     },
     {
       kind: 'text',
-      text: 'Granite, by contrast, looks speckled. Its crystals interlock in no particular order: glassy grey quartz, white or pink feldspar, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Many granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
+      text: 'Granite, by contrast, looks speckled. Its crystals interlock in no particular order: glassy grey quartz, feldspar in white or pink, black or silvery mica. Gneiss is made of the same minerals, but they are aligned in layers, so that the stone looks striped. Some granites take a high polish; a gneiss rich in mica, on the other hand, polishes poorly.',
     },
     {
       kind: 'text',
-      text: 'Colour helps but can mislead: dirt, lichen and dark crusts hide it, and not every red stone is a sandstone. Hardness is more reliable. A steel blade scratches limestone but not granite. Try this only on a loose piece or a pebble, never on a building. In the field, geologists test rock with dilute hydrochloric acid, because limestone fizzes in it. Acid has no place on monuments and buildings: it eats into the stone and leaves lasting damage.',
+      text: 'Colour helps but can mislead: dirt, lichen and dark crusts hide it, and not every red stone is a sandstone. Hardness is more reliable. A steel blade scratches limestone but not granite. Try this only on a pebble by the wayside, never on a building. In the field, geologists test rock with dilute hydrochloric acid, because limestone fizzes in it. Acid has no place on monuments and buildings: it eats into the stone and leaves lasting damage.',
     },
     {
       kind: 'picture',
@@ -49,7 +49,7 @@ export default {
         alt: 'Drawing of a magnifying glass over a wall of red sandstone; inside the glass the sand grains appear greatly enlarged',
       },
       caption:
-        'Under a hand lens the rounded grains of a red sandstone appear, each with a thin reddish coat of iron oxide.',
+        'Under a hand lens the rounded grains of a red sandstone appear, most of them with a thin reddish coat of iron oxide.',
     },
     { kind: 'heading', text: 'Using this guide' },
     {
@@ -58,7 +58,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'If you would like to get to know the stones one after another, follow the excursion with its twelve stations. The map shows all the places and, if you wish, your own position. All texts and pictures are stored on your device, so the guide works without an internet connection. And if you wonder how stones from the Black Forest, the Jura and the Alps came to Tarnholm in the first place, the transport routes have the answer.',
+      text: 'If you would like to get to know the stones one after another, follow the excursion with its twelve stations. The map shows 14 of the 18 places and, if you wish, your own position; the pages of the others say in words where they are. All texts and pictures are stored on your device, so the guide works without an internet connection. And by which ways the heavy blocks from the Black Forest, the Jura and the Alps reached Tarnholm at all, the transport routes tell.',
     },
     { kind: 'button', target: 'tran', label: 'Transport Routes' },
   ],

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stone is heavy. A cubic metre of sandstone weighs two to two and a half tonnes, granite a little more. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So before the railways people built mainly with stone from nearby. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
+      text: 'Stone is heavy: a single block the size of a cubic metre weighs several tonnes. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So until the railways came, people built mostly with stone quarried close at hand. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
     },
     {
       kind: 'picture',
@@ -20,7 +20,7 @@ export default {
     { kind: 'heading', text: 'By water' },
     {
       kind: 'text',
-      text: 'The Romans already used the river. Buntsandstein from Degerfelden near Rheinfelden was taken two to four and a half kilometres to the Rhine and so reached Augusta Raurica. Later, too, many quarries of the southern Black Forest lay close to the Rhine or the Wiese, on which flat boats carried the stone. On the Wiese this was probably only possible during the snowmelt, when the river had enough water. [3]',
+      text: 'The Romans already used the river. Buntsandstein from Degerfelden near Rheinfelden was taken two to four and a half kilometres to the Rhine and so reached Augusta Raurica. Later, too, many of the quarries in the southern Black Forest were close to the Rhine or the Wiese, on which flat boats carried the stone. On the Wiese this was probably only possible during the snowmelt, when the river had enough water. [3]',
     },
     {
       kind: 'text',
@@ -50,7 +50,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'For short hauls, such as from the quarry to the nearest station, carts were still needed. One example is the hard grey Guber sandstone from a quarry above Alpnach Dorf in Obwalden, worked since 1904 mainly for setts. Until 1926 it went by cableway and horse cart to Alpnach station on the Brünig line, and after that on a funicular 3.7 kilometres long. From there the setts travelled by rail to many Swiss towns; they still pave many pedestrian zones today.',
+      text: 'For short hauls, such as from the quarry to the nearest station, carts were still needed. One example is the hard grey Guber sandstone from a quarry above Alpnach Dorf in Obwalden, worked since 1904 mainly for setts. Until 1926 it went by cableway and horse cart to the station at Alpnach, on the Brünig line, and after that on a funicular 3.7 kilometres long. From there the setts travelled by rail to many Swiss towns; they still pave many pedestrian zones today.',
     },
     { kind: 'heading', text: 'Lorries and world trade' },
     {

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The excursion ends in front of a building of the late 20th century, the Botta Building. Its facade catches your eye from afar: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. This guide does not tell you which stones were used for them. Find out for yourself, with everything you have seen along the way.',
+      text: 'Twelfth and last comes a building of the late 20th century, the Botta Building. Stop on the far side of the street; from there the facade catches your eye as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. This guide does not tell you which stones were used for them. Find out for yourself, with everything you have seen along the way.',
     },
     {
       kind: 'picture',
@@ -27,15 +27,15 @@ export default {
         alt: 'Drawing of eight rock samples in two rows: travertine with pores, pale limestone with a turret snail, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone and green gneiss',
       },
       caption:
-        'The stones of the excursion, in the order of the walk: travertine, Solothurn limestone, Albtal granite, a river cobble, Wassen granite, Buntsandstein, Bernese sandstone and Andeer gneiss.',
+        'The stones of the excursion, in the order of the walk: travertine, Solothurn limestone, Albtal granite, a river cobble, Wassen granite, Buntsandstein, Bernese sandstone, Laufen limestone and Andeer gneiss.',
     },
     {
       kind: 'text',
-      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret snails in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse and the green Andeer gneiss of Picassoplatz.',
+      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret snails in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse with the greenish Bernese sandstone and the beige Laufen limestone, and the green Andeer gneiss of Picassoplatz.',
     },
     {
       kind: 'text',
-      text: 'This sequence holds a piece of the town’s history: before the railways, people built mainly with stone from nearby and let heavy loads travel by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones mostly came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
+      text: 'This sequence holds a piece of the town’s history: before the railways, most stone came from close by, and heavy loads travelled by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones mostly came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
     },
   ],
   listBar: ' Points of Interest',

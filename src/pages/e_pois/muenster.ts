@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'High above the Rhine stands the Münster, the town’s great church, with its two towers and its patterned, many-coloured roof. It was built in the Middle Ages and has been added to and repaired again and again over the centuries. Its warm colour comes from its stone: walls, doorways and sculpture are of red Buntsandstein, a sandstone formed in the Early Triassic, some 250 million years ago.',
+      text: 'High above the Rhine stands the Münster, the town’s great church, with its two towers and its patterned, many-coloured roof. From the Pisoni Fountain it is only a few steps across the Münsterplatz to the west front with the main doorway; that is the place to stand. The Münster was built in the Middle Ages and has been added to and repaired again and again over the centuries. Its warm colour comes from the red Buntsandstein of which its walls, doorways and sculpture are carved.',
     },
     {
       kind: 'picture',
@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Buntsandstein is a quartz sandstone with a little feldspar and mica. Every grain wears a thin coat of iron oxide that colours the stone red, pink or violet; some beds are almost white. Lay your hand on an ashlar, a squared building block: it usually feels gritty, like coarse sandpaper. Even from a few metres away you can see that no two blocks are alike. Many are banded light and dark. [3]',
+      text: 'First look at the wall from a few metres away: no two blocks are alike, and many are banded light and dark. The colour sits in very thin films of iron oxide around most of the quartz grains; where they are missing, beds stay almost white. Then step close and lay your hand on an ashlar, a squared building block. It feels gritty, like coarse sandpaper, for a sandstone is nothing but sand cemented together. [3]',
     },
     {
       kind: 'text',
-      text: 'The main doorway is the best place to study the stone. On the jambs, the upright sides of the opening, look for fine stripes that run at a slant to the beds of the stone. This cross-bedding records how flowing water once pushed the sand along in small ripples and banks. Look out, too, for small rounded holes: they probably held clay galls, soft lumps of clay that have weathered out. A block from Degerfelden also holds pebbles of white and red quartz, 2 to 10 millimetres across.',
+      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along in small ripples. Small rounded holes probably mark clay galls, soft clay lumps long since weathered away. If a block holds pebbles of white and red quartz, two to ten millimetres across, it probably comes from Degerfelden.',
     },
     {
       kind: 'picture',
@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The figures and carved ornaments show how differently the sandstone ages. Beds whose grains are cemented by silica keep their sharp edges for a long time. Beds bound by clay sand off instead: the surface crumbles grain by grain, or it comes away in scales. Compare a block that the rain reaches with one beneath a ledge. Where no rain falls, dark crusts probably form, and there the red stone can look almost black. [3]',
+      text: 'The figures and carved ornaments show how differently the sandstone ages. Where quartz cements the grains, edges stay sharp for a long time. Where clay binds them, the stone sands off, grain by grain, or comes away in scales. Compare a block the rain reaches with one beneath a ledge: in the dry, dark crusts probably form, and there the red stone can look almost black. [3]',
     },
     {
       kind: 'text',
-      text: 'Which quarry each stone of the Münster came from cannot be read from the building. Buntsandstein was quarried in the southern Black Forest, at Degerfelden near Rheinfelden, at Schopfheim and in the Hotzenwald, and in the Vosges as well. The Romans already carried Degerfelden sandstone to the Rhine and to Augusta Raurica, and the minsters of Breisach and Strasbourg are built of this stone too. The quarries of the southern Black Forest lay by the Rhine and the Wiese, so the blocks could travel downstream on flat boats, on the Wiese probably only at snowmelt. [3]',
+      text: 'Which quarry each stone came from cannot be read from the building. Quarries in the southern Black Forest could have supplied it, around Degerfelden near Rheinfelden, around Schopfheim and in the Hotzenwald, and so could the Vosges. The Romans carried Degerfelden sandstone to the Rhine and to Augusta Raurica, and the minsters of Breisach and Strasbourg are built of Buntsandstein too, Strasbourg’s of stone from Sulzbad in the Vosges. Because the Black Forest quarries in the south were near the Rhine and the Wiese, the blocks could float downstream on flat boats, though on the Wiese probably only when the snow melted. [3]',
     },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
     {

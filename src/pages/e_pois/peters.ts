@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'St. Peter’s Church stands among trees, only a few steps from the Stairs to Petersgraben. At this station, though, you look down at the ground rather than up at the walls. Around the church the paving shows two ways of covering a street with stone: cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
+      text: 'Among trees rises the tower of St. Peter’s Church; from the Stairs to Petersgraben you are there in a minute. Stand in the open space in front of the doorway. At this station, though, you look down at the ground rather than up at the walls: around the church the paving shows two ways of covering a street with stone, cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; before the railways, most stone came from close at hand anyway. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
+      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; until the railways came, building stone was mostly local in any case. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
     },
     {
       kind: 'picture',
@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Setts, by contrast, were split in the quarry. Each has an almost flat, slightly rough top and straight edges, so the stones can be laid close together in rows or arcs and the surface becomes more even. From the late 19th century the railways brought such stones from distant quarries into the towns: granite, gneiss and, from 1904, the grey Guber sandstone from Obwalden. The surface tells you which rock lies where: granite is speckled, gneiss striped, Guber sandstone grey with thin white veins. [7]',
+      text: 'Setts, by contrast, were split in the quarry. Each has an almost flat, slightly rough top and straight edges, so the stones can be laid close together in rows or arcs and the surface becomes more even. Such stones came by rail from distant quarries into the towns from the late 19th century on: granite, gneiss and, from 1904, the grey Guber sandstone from Obwalden. The surface tells you which rock lies where: granite is speckled, gneiss striped, Guber sandstone grey with thin white veins. [7]',
     },
     {
       kind: 'text',

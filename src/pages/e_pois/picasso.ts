@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'After the churches, fountains and old houses of the old town, Picassoplatz belongs to the present: a modern square with greenish paving slabs and stone benches. Slabs and benches are of Andeer gneiss from the Schams valley in Graubünden. The Parsagna quarry in the Roffla gorge near Andeer only opened in 1958, and a second one, the Toscano quarry, in 1984. The trade calls the stone “Andeer granite” or “Verde Andeer”, but strictly speaking it is not a granite but a gneiss. [4]',
+      text: 'After the churches, fountains and old houses of the old town, Picassoplatz belongs to the present: a modern square with greenish paving slabs and stone benches. Step onto the open space between the benches, from where you see ground and benches at once. Both are of Andeer gneiss from the Schams valley in Graubünden, sold as “Andeerer Granit” or “Verde Andeer”, though strictly speaking it is a gneiss. Since the Parsagna quarry at Andeer opened only in 1958, the paving probably dates from after that year. [4]',
     },
     {
       kind: 'text',
-      text: 'Gneiss is made of the same minerals as granite, but they are aligned in layers, so that the stone looks striped or flamed. Andeer gneiss was once a granite porphyry, a granite with large single crystals in a fine-grained groundmass. The original rock is probably about 270 million years old. When the Alps were formed, probably 35 to 50 million years ago, it was squeezed and turned into gneiss. Its pistachio to greyish-green colour comes from the minerals chlorite and phengite, a pale mica. [4]',
+      text: 'Gneiss holds the same minerals as granite, only they lie in layers, and the stone looks striped or flamed. This one was once a granite porphyry, a granite with large single crystals in a fine-grained groundmass; when the Alps formed, it was squeezed and reshaped. Its green, pistachio to grey-green, comes from chlorite and phengite, a pale mica. How old the rock is and where exactly it comes from is told on the Andeer gneiss page. [4]',
     },
     {
       kind: 'picture',
@@ -24,7 +24,7 @@ export default {
     { kind: 'button', target: 'and', label: 'Andeer Gneiss' },
     {
       kind: 'text',
-      text: 'Sit down on one of the benches and look at the slab at your feet. In the green, fine-grained mass lie white spots, the feldspar “eyes”: lens-shaped grains that were rounded and drawn out when the rock was deformed. Depending on how a block was sawn, the stone looks cloudy or striped; compare the seat of a bench with its side. On split faces, such as rough edges, the pale mica often glitters finely.\n\nYou will probably not find such a strongly green “granite” anywhere else around here. The stone is hard and stands up well to weather and frost; it served first in river works, then in buildings, gardens and squares. It probably came to Tarnholm by lorry, like most stone after 1950.',
+      text: 'Sit down and look at the slab at your feet. In the green, fine-grained mass lie white spots, the feldspar “eyes”: lens-shaped grains that were rounded and drawn out when the rock was deformed. Depending on how a block was sawn, the stone looks cloudy or striped; compare the seat of a bench with its side. On split faces, such as rough edges, the pale mica often glitters finely.\n\nYou will probably not find such a strongly green “granite” anywhere else around here. The stone is hard and stands up well to weather and frost, one reason why it is chosen for squares and benches out of doors.',
     },
     {
       kind: 'picture',

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'On the Münsterplatz, in front of the Münster, stands the Pisoni Fountain: a wide, pale basin with a column rising from its centre. Basin and column are carved from Solothurn limestone, a dense limestone laid down in a sea of the Late Jurassic, some 152 million years ago. The trade called it “Solothurn marble” because it takes a polish. It is not a true marble, though, for heat and pressure never transformed it. [1]',
+      text: 'You know this limestone from the Grabeneck Fountain: the Pisoni Fountain on the Münsterplatz is of Solothurn limestone too. It stands on the square in front of the Münster, a wide, pale basin with a column in the middle. Here the stone is not cut into a narrow trough but into a round bowl, whose rim you can walk all the way round. [1]',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Step up to the rim and look for the places where rain has attacked the surface. There fossils may stand out slightly in relief. The most striking are sections through turret snails, the nerineids, sea snails with a tall, pointed, tightly coiled shell. Depending on how the mason sawed the block, they appear as long, narrow cones with a chambered inside or as small spirals hardly bigger than a fingernail. Beside them the stone holds broken oyster shells.',
+      text: 'Walk once round the basin and watch the upper rim. Where the rain has attacked the surface, the fossils stand slightly proud, and on the broad rim they catch the eye more readily than at the Grabeneck. The turret snails, the nerineids, show as slender cones of whorls or as rounded patches hardly bigger than a fingernail, depending on the cut. Beside them sit fragments of oyster shell. Run your hand along the rim as you go.',
     },
     {
       kind: 'picture',
@@ -28,15 +28,15 @@ export default {
         alt: 'Close-up drawing: pale, fine-grained limestone with several lengthwise and cross sections of turret snails and a few shell fragments',
       },
       caption:
-        'Turret snails in the limestone: cut lengthwise they are pointed cones with chambers, cut across they are small spirals. Beside them, fragments of oyster shell.',
+        'Turret snails in the limestone: cut lengthwise they are pointed cones of whorls, cut across they are rounded patches. Beside them, fragments of oyster shell.',
     },
     {
       kind: 'text',
-      text: 'Run your hand along the rim: the limestone is smooth and fine-grained, quite unlike a rough, gritty sandstone. Freshly quarried it is white to pale grey, yellowish or bluish, and the trade sold it in varieties such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably turns dull over time, because rainwater slowly dissolves the lime, and that is exactly what makes the fossils stand out. In sheltered corners that the rain does not reach, dark crusts may form instead. [7]',
+      text: 'The stone is smooth and fine-grained, quite unlike the rough Buntsandstein of the Münster next to it. Freshly quarried it was white to pale grey, yellowish or bluish, and the trade sold it in varieties named accordingly, such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably dulls, because rainwater slowly dissolves the limestone. In corners the rain does not reach, by contrast, dark crusts form easily. [7]',
     },
     {
       kind: 'text',
-      text: 'The bed this stone comes from is also known as “turtle limestone”: besides snails and oysters it has yielded fish, turtles and crocodiles, and at Lommiswil even the trackways of sauropods, huge long-necked dinosaurs, survive. The limestone was quarried at Solothurn and Rüttenen, where eleven quarries once employed 200 to 300 workers; according to the Stone Museum, none of them works today. The stone went to Alsace, to Bern, to Zürich and to the towns on the Rhine. Before the railways, the heavy blocks probably travelled by water, down the Aare to the Rhine. [1]',
+      text: 'The bed this stone comes from is also called “turtle limestone”: apart from snails and oysters, it has yielded fish, turtles and crocodiles. At Lommiswil, where an old quarry was reopened in 2002, even the trackways of sauropods survive, huge long-necked dinosaurs. The quarries of Solothurn and Rüttenen once gave work to 200 to 300 men; the Stone Museum reports that not one is worked today. [1]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurn Limestone' },
     {

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you will find four different stones, each used where its qualities are needed. The stones do not reveal a year of building, but they do point to a period. Laufen limestone was only quarried on a large scale from the middle of the 19th century, and until the 19th century granite in the southern Black Forest was mostly used in the form of collected boulders. The school is therefore probably no older than the second half of the 19th century. It is best read from the bottom up.',
+      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know two of them from earlier stations. Stand on the other side of the street, so that you can see the facade from plinth to roof, and then work your way up it from the bottom.\n\nThe stones do not give away a year of building. They do fit a late date, though: quarrying of Laufen limestone grew large only after about 1850, and granite from the Black Forest mostly went into buildings as gathered boulders until the 19th century. This suggests that the house dates from the second half of the 19th century or later, but it does not prove it.',
     },
     {
       kind: 'picture',
@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite from the southern Black Forest. This grey granite is easy to recognise: in a medium- to coarse-grained mass lie big pink rectangles, crystals of potassium feldspar that can grow up to 15 centimetres long. Between them sit glassy grey quartz and black mica, biotite, and here and there a dark, rounded inclusion. The hard granite withstands splashing water and knocks, just what a plinth has to endure. It is quarried at Tiefenstein and Albbruck-Buch in the Hotzenwald and probably reached Tarnholm by the High Rhine railway. [3]',
+      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite. You know the large pink rectangles in the grey ground from the Stairs to Petersgraben; here they sit in an upright wall, and you see them at eye level. The hard granite stands up to splashing water and knocks, which is exactly what a plinth has to endure. [3]',
     },
     {
       kind: 'text',
-      text: 'Above it, the wall faces and the plain window frames are of red Buntsandstein, the same stone as the Münster’s: gritty, red and often striped at a slant. The more elaborate window surrounds and the carved ornaments look greenish grey instead. They are of Bernese sandstone, a limy sandstone laid down in a sea some 20 million years ago. Its green comes from glauconite, a mineral that forms only in the sea. It was quarried near Bern, among other places at Ostermundigen, which got a railway branch in 1871. The fine, soft stone is easy to carve but only moderately durable: as early as 1872 the geologist Kaufmann judged it unfit wherever it meets weather and water. [6]',
+      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. At a window, compare the two sandstones: which is more finely carved, which more weathered? The fine, soft Bernese stone is easy to carve but lasts only moderately well; the geologist Kaufmann thought it unsuited, back in 1872, to places where weather and water reach it. [6]',
     },
     {
       kind: 'picture',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The steps and the doorway, finally, are of Laufen limestone, a warm beige limestone from the Laufen valley in the Jura. Look at a step through a hand lens: many beds consist of ooids, tiny spheres of lime no more than a few millimetres across. On worn surfaces you may find remains of bivalves, brachiopods (clam-like sea animals) or sea urchins, but never ammonites. Dark zigzag lines called stylolites can be lines of weakness. The stone was quarried in the Schachental between Dittingen and Laufen, on a large scale from the middle of the 19th century, and probably came by the Jura railway. [2]',
+      text: 'Finally, the steps and the doorway are of Laufen limestone, warm beige and slightly granular, as you may already know it from Barfüsserplatz. Look at a step through a hand lens and find the ooids, the small round grains that make up many of its beds. On worn surfaces, remains of bivalves or sea urchins sometimes appear, but never ammonites. Dark zigzag lines, called stylolites, can be lines of weakness. [2]',
     },
     { kind: 'button', target: 'alb', label: 'Albtal Granite' },
     { kind: 'button', target: 'mol', label: 'Bernese Sandstone' },

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Large pink rectangles in a grey, coarse-grained stone: they are probably the best sign of Albtal granite. The pink rectangles are K-feldspar, a feldspar rich in potassium. They can grow up to 15 centimetres long. Between them lies a more even groundmass of glassy grey quartz, white plagioclase, a second feldspar, and black biotite, a dark mica.\n\nGranites in which large crystals sit in a finer groundmass are called porphyritic by geologists. Albtal granite is a porphyritic biotite granite: 25 to 35 per cent quartz, 20 to 35 per cent plagioclase, 15 to 30 per cent K-feldspar and 10 to 15 per cent biotite. Here and there you see dark, fine-grained patches in the stone, known as enclaves. It is hard to mistake for the other granites in town: Wassen granite looks evenly light grey, without large crystals, and Baveno granite is pink through and through. [3]',
+      text: 'On the Stairs to Petersgraben you climb over this granite, and its best sign lies at your feet: large pink rectangles in a grey, coarse-grained stone. The rectangles are K-feldspar, a feldspar rich in potassium, and they can reach 15 centimetres in length. Between them lies a more even groundmass of glassy grey quartz, white plagioclase, a second feldspar, and black biotite, a dark mica.\n\nGeologists call granites in which large crystals sit in a finer groundmass porphyritic. Albtal granite is a porphyritic biotite granite: 25 to 35 per cent quartz, 20 to 35 per cent plagioclase, 15 to 30 per cent K-feldspar and 10 to 15 per cent biotite. Here and there dark, fine-grained patches sit in the stone, known as enclaves. It is hard to mistake for the town’s other granites: Wassen granite is evenly light grey, without large crystals, and Baveno granite is pink through and through. [3]\n\nThe granite solidified from molten rock deep in the Earth’s crust, in the Early Carboniferous, 334 million years ago, give or take three million years. Its quarries lie at Tiefenstein and Albbruck-Buch in the Hotzenwald, in the southern Black Forest, and have worked since at least 1910. It was made into setts and kerbs, steps, walls and bridges, river works on the Rhine such as the Laufenburg power station, and monuments. Until the 19th century, though, granite was hardly quarried from the rock in the southern Black Forest: people gathered loose boulders, the Wacken. [3]\n\nAlbtal granite probably reached Tarnholm by the High Rhine railway, built in the 1850s. In buildings it is very durable. Out in the rock, however, it breaks down over time into grus, a coarse grit of loose grains, leaving rounded blocks that look like stacked woolsacks.\n\nSomething to do on your way: on the stairs, look for the largest pink crystal. Put your hand beside it and estimate its length. Can you also find a dark enclave?',
     },
     {
       kind: 'pair',
@@ -20,10 +20,6 @@ export default {
       },
       caption:
         'Left, a surface as you see it on a step: pink K-feldspar in grey granite, and a dark enclave. Right, a close-up. Notice how the glassy quartz fills the gaps between the blocky feldspars.',
-    },
-    {
-      kind: 'text',
-      text: 'The granite solidified from molten rock deep in the Earth’s crust, in the Early Carboniferous, 334 million years ago, give or take three million years. It is quarried in the Hotzenwald in the southern Black Forest, at Tiefenstein and Albbruck-Buch, and has been since at least 1910. It was used for setts, kerbs, steps, walls and bridges, for river works on the Rhine such as the Laufenburg power station, and for monuments. [3]\n\nUntil the 19th century, granite was hardly quarried from the rock in the southern Black Forest. People mostly used loose boulders that they gathered, known as Wacken. Albtal granite probably reached Tarnholm by the High Rhine railway, built in the 1850s.\n\nIn buildings, Albtal granite is very durable. Out in the rock, however, it breaks down over time into grus, a coarse grit of loose grains. What remains are rounded blocks that look like stacked woolsacks.\n\nSomething to do on your way: on the Stairs to Petersgraben, look for the largest pink crystal. Put your hand beside it and estimate its length. Can you also find a dark enclave?',
     },
     {
       kind: 'picture',
@@ -41,7 +37,7 @@ export default {
         alt: 'Drawing of two grey granite steps; large pink feldspar rectangles sit in the front edge and on the tread, and the edges are worn round',
       },
       caption:
-        'This is how you meet the stone in town: steps of grey granite in which the pink crystals appear as rectangles or narrow laths, depending on the cut. On worn treads they stand out most clearly.',
+        'A step of grey granite, as in town: depending on the cut, the pink crystals appear as rectangles or as narrow laths. On worn treads they stand out most clearly.',
     },
     {
       kind: 'places',

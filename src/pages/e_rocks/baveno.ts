@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'No other granite in town is as clearly pink as this one. Baveno granite is medium- to fine-grained and consists of pink orthoclase, a K-feldspar, white plagioclase, a second feldspar, grey quartz and black biotite, a dark mica. In Italian it is called “Granito rosa di Baveno”, after the village of Baveno on the western shore of Lake Maggiore in Italy, near which its quarries lie.\n\nWhat gives it away is probably this: pink feldspar dominates, with glassy grey grains of quartz and scattered black flakes of mica between, and there are no layers or stripes. Like every granite it is massive and speckled without direction. It is considered durable and takes a high polish. On a polished face the light is reflected, and the crystals show their colours especially clearly.',
+      text: 'No other granite in town is as clearly pink as this one. It is medium- to fine-grained and made of pink orthoclase, a K-feldspar, white plagioclase, a second feldspar, grey quartz and black biotite, a dark mica. In Italian it is called “Granito rosa di Baveno”, after the village on the western shore of Lake Maggiore above which its quarries lie.\n\nThe granite formed in the Early Permian, the part of the Earth’s history after the Carboniferous, some 270 to 280 million years ago. It belongs to a group of granites around the lakes of northern Italy, the “Graniti dei Laghi”, the granites of the lakes. Mineral collectors know its quarries well: about 60 different minerals have been found there, and one of them, bavenite, bears the village’s name. [2]\n\nYou will probably know it above all by this: pink feldspar dominates, with glassy grey grains of quartz and scattered black flakes of mica between, and there are no layers or stripes. Like every granite it is massive and speckled without direction. It is considered durable and takes a high polish, on which the light is reflected and the crystals show their colours clearly.\n\nIn Tarnholm it carries the Strasbourg Memorial, probably a monument of the late 19th century: the polished pink pedestal is of Baveno granite, the steps and the base below it of grey Wassen granite. By which route the pink block travelled to the town, we do not know.\n\nSomething to try: at the memorial, look closely first at the pedestal and then at the steps. Both stones are granites, made of the same minerals. Why does one look pink and the other grey? Look at the colour of the feldspar.',
     },
     {
       kind: 'pair',
@@ -40,13 +40,11 @@ export default {
       ],
     },
     {
-      kind: 'text',
-      text: 'The granite formed in the Early Permian, the part of the Earth’s history after the Carboniferous, some 270 to 280 million years ago. It belongs to a group of granites around the lakes of northern Italy, the “Graniti dei Laghi”, the granites of the lakes. Its quarries are also known to mineral collectors: about 60 different minerals have been found there. One of them, bavenite, is named after the place.\n\nThe Strasbourg Memorial is a memorial of the 19th century. By which route the stone for its pedestal travelled to Tarnholm, we do not know. From 1882 the Gotthard railway ran through the Alps to the north, and in 1906 the Simplon line added a second railway, which opened up further granites.\n\nSomething to do: at the Strasbourg Memorial, look closely at the polished pedestal and then at the grey steps below it, which are of Wassen granite. Both stones are granites, made of the same minerals. Why does one look pink and the other grey? Look at the colour of the feldspar. [2]',
-    },
-    {
       kind: 'places',
       heading: 'Baveno granite in Tarnholm',
-      places: ['Strasbourg Memorial: the polished pink pedestal, above steps of grey Wassen granite'],
+      places: [
+        'Strasbourg Memorial: the polished pink pedestal, above a base and steps of grey Wassen granite',
+      ],
     },
     { kind: 'button', target: 'stra', label: 'Strasbourg Memorial' },
   ],

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Limestones consist mostly of calcite, a mineral made of calcium carbonate. Most of them formed in the sea, from lime mud, shells and tiny lime spheres, and many contain fossils. Limestone is softer than granite: a steel blade will usually scratch it. Rain is likely to dissolve the lime slowly, so that a polish fades outdoors over time.\n\nIn the stone trade, limestones that take a polish are called “marble”, Solothurn limestone among them. True marble, by contrast, is a metamorphic rock, transformed by heat and pressure into a sugary, crystalline stone. Travertine is the exception in this group: it formed not in the sea but at springs.',
+      text: 'Limestones consist mostly of calcite, a mineral made of calcium carbonate. Most of them formed in the sea, from carbonate mud, shells and tiny carbonate spheres, and many contain fossils. Limestone is softer than granite: a steel blade will usually scratch it. Rain is likely to dissolve the limestone slowly, so that a polish fades outdoors over time.\n\nIn the stone trade, limestones that take a polish are called “marble”, Solothurn limestone among them. True marble, by contrast, is a metamorphic rock, transformed by heat and pressure into a sugary, crystalline stone. Travertine is the exception in this group: it formed not in the sea but at springs.',
     },
     {
       kind: 'band',

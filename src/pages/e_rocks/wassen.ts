@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'An evenly light grey stone, medium-grained, with small black specks and no large crystals: this is how Wassen granite usually looks. The black specks are biotite, a dark mica. Sometimes the stone has a faint greenish sheen, or its grains are slightly aligned in one direction. You typically find it on steps, plinths and the big blocks of bridges.\n\nGeologists count it as Central Aar Granite. It consists of about 25 per cent quartz, about 35 per cent each of K-feldspar and plagioclase, two feldspars, and only about 5 per cent biotite. That is why it looks so pale. The granite is about 298 million years old, from around the boundary between the Carboniferous and the Permian. When the Alps were pushed up, it was sheared in places, that is, deformed under great pressure. Where this happened its grains are slightly aligned, and the stone then looks a little like a gneiss. [1]',
+      text: 'This granite’s great time began in 1879: the Gotthard railway needed stone that would carry a great load for its viaducts and retaining walls, and found it at Wassen in the Reuss valley, in the canton of Uri. Once the line opened in 1882, this granite travelled north on the same rails and was sold to the towns; a Rhine bridge of 1902 to 1905 and stairs in the Federal Palace in Bern are built of it. It is still quarried today, at the Antonini quarry beside Wassen station and, since 2017, at the Standel quarry. [7]\n\nWhat it looks like in Tarnholm can only be said with caution, probably this: an even light grey, medium-grained, with small black specks and no large crystals. The specks are biotite, a dark mica. Sometimes the stone has a faint greenish sheen, or its grains lie slightly aligned in one direction. You are most likely to meet it in steps, plinths and the big squared blocks of bridges.\n\nGeologists class it as Central Aar Granite. About a quarter is quartz, a good third each is K-feldspar and plagioclase, two feldspars, and only about 5 per cent is biotite, which is why it looks so pale. It formed some 298 million years ago, around the boundary between the Carboniferous and the Permian. When the Alps formed, it was sheared in places: parts of the rock slid past one another along fine planes. There its grains are slightly aligned, and the granite looks a little like a gneiss. [1]\n\nThe stone is extremely hard and tough, good for arches and piers, steps, plinths and kerbs. Since large-scale quarrying began only in 1879, it belongs to buildings from the late 19th century on, not to medieval walls.\n\nSomething to try: go to the parapet of the Mittlere Brücke and look closely at the ashlars, the large squared blocks. Find the black specks of mica, and check whether a larger crystal is hiding anywhere. Then compare the grey steps and base of the Strasbourg Memorial with the polished pink pedestal above them: two granites whose difference you see at first glance.',
     },
     {
       kind: 'pair',
@@ -28,18 +28,14 @@ export default {
         alt: 'Drawing of a stone railway viaduct with three arches of grey granite blocks in a mountain valley; a short train is crossing it',
       },
       caption:
-        'Granite from around Wassen was quarried for the viaducts and retaining walls of the Gotthard railway. The same railway then carried the stone to the towns in the north.',
-    },
-    {
-      kind: 'text',
-      text: 'The granite is quarried at Wassen in the Reuss valley, in the canton of Uri: at the Antonini quarry beside the station and, since 2017, at the Standel quarry. Its heyday began in 1879, with the building of the Gotthard railway. Its viaducts and walls needed hard stone, and once the line had opened in 1882, the granite could be sold far to the north by rail. That is how it came to Tarnholm. So do not look for it in medieval walls, but on buildings from the late 19th century onwards. Stairs in the Federal Palace in Bern are made of it too.\n\nThe stone is extremely hard and tough. This makes it suited to parts that carry a great deal or have to withstand a lot: bridge arches and piers, steps, plinths and kerbs.\n\nHow to find it: stand at the parapet of the Mittlere Brücke and look closely at the ashlars, the large, squared blocks. Look for the black specks of mica, and check whether you can find a larger crystal anywhere. Then compare them with the steps of the Strasbourg Memorial. Can you also spot the polished pink pedestal of Baveno granite there? The difference between the two granites shows at first glance. [7]',
+        'A viaduct of the Gotthard railway with arches of granite ashlars: the Wassen stone was first quarried for works like this, and the same railway then carried it to the towns in the north.',
     },
     {
       kind: 'places',
       heading: 'Wassen granite in Tarnholm:',
       places: [
         'Mittlere Brücke: arches, piers and parapet of a Rhine bridge from the early 20th century',
-        'Strasbourg Memorial: the steps and the base',
+        'Strasbourg Memorial: the steps and the grey base',
       ],
     },
     { kind: 'gap' },

@@ -248,3 +248,31 @@ describe.each(poiRows.map((r) => [r.key, r] as const))('point of interest %s', (
     for (const src of routeSrc(d)) expect(src).toMatch(/^Bilder\/pois\/route-/);
   });
 });
+
+// Stone pages: the body orders that are fixed, in both languages. A gap only spaces the
+// controls apart and is no block of its own; the German Albtal page is ours to design, but it
+// keeps the English order since both languages share one structure.
+const stoneBodies: { readonly [K in PageKey]?: string } = {
+  sst: 'text band band band',
+  klk: 'text band band band',
+  mol: 'text pair text picture places button button',
+  lauf: 'text pair text picture places button button',
+  gub: 'text pair text picture places button',
+  was: 'text pair picture places button button',
+  bav: 'text pair picture list places button',
+  ons: 'text pair places button',
+  and: 'text pair picture places button',
+  alb: 'text pair picture picture places button',
+};
+
+const blocks = (c: unknown) =>
+  bodyOf(c)
+    .flatMap((x) => (x.kind === 'gap' ? [] : [x.kind]))
+    .join(' ');
+
+describe.each(Object.entries(stoneBodies))('stone page %s', (key, kinds) => {
+  const row = pageTable.find((r) => r.key === key) as PageRow;
+  it.each(['d', 'e'] as const)('keeps the fixed order of its body (%s)', (lang) => {
+    expect(blocks(content(lang, row.path))).toBe(kinds);
+  });
+});
