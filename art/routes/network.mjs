@@ -144,5 +144,3 @@ export function walk(from, to) {
   removeStation(b);
   return simplify(path, 1.2);
 }
-export const nearestStreet = (p) =>
-  nodes.slice(0, streetNodes).reduce((best, q) => (dist(p, q) < dist(p, best) ? q : best));
