@@ -58,7 +58,7 @@ export const reserve = (room, [x, y], r) => room.taken.push([x - r, y - r, x + r
  */
 export function placeStreet(room, at, dir, name) {
   const size = NAME_SIZE;
-  const w = name.length * size * 0.56;
+  const w = name.length * size * 0.62;
   let angle = (Math.atan2(dir[1], dir[0]) * 180) / Math.PI;
   if (angle > 90) angle -= 180;
   if (angle <= -90) angle += 180;
