@@ -61,7 +61,7 @@ export function scaleOf(k, at) {
 
 /** A scale bar east-west, the way a map pixel's width in metres runs, with its left end at x, y. */
 export function scaleBar(x, y, { metres, length }) {
-  return `<g class="scale-bar" transform="translate(${f(x)},${f(y)})"><rect x="-12" y="-36" width="${f(length + 24)}" height="52" rx="6" fill="${paper}" fill-opacity="0.9" stroke="#b3a185"/><path d="M0,0H${f(length)}V8H0Z" fill="${ink}"/><text x="${f(length / 2)}" y="-10" font-size="20" text-anchor="middle" fill="${ink}">${metres} m</text></g>`;
+  return `<g class="scale-bar" transform="translate(${f(x)},${f(y)})"><rect x="-12" y="-40" width="${f(length + 24)}" height="56" rx="6" fill="${paper}" fill-opacity="0.9" stroke="#b3a185"/><path d="M0,0H${f(length)}V8H0Z" fill="${ink}"/><text x="${f(length / 2)}" y="-11" font-size="24" text-anchor="middle" fill="${ink}">${metres} m</text></g>`;
 }
 
 export const riverName = ([x, y], angle, lang) =>
