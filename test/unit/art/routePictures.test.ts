@@ -1,6 +1,6 @@
 // The route pictures of the excursion boxes, checked on their SVG sources: each has its north arrow,
-// a labelled scale bar and both stations' names in the page's language, and its alt text gives the
-// leg's length as the data file has it.
+// a labelled scale bar and both stations' names in the page's language, runs over no street name of
+// the map, and its alt text gives the leg's length as the data file has it.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { type PageKey, pageRow } from '../../../src/core/pageTable';
@@ -16,6 +16,11 @@ const routeOf = (lang: 'd' | 'e', name: string) => {
   const body = files[`../../../src/pages/${lang}_pois/${name}.ts`]?.default.body ?? [];
   return body.find((e): e is Extract<BodyElement, { kind: 'box' }> => e.kind === 'box')?.route;
 };
+function toSegment(p: [number, number], a: [number, number], b: [number, number]): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+}
 const textOf = (element: string) =>
   element
     .replace(/<[^>]*>/g, ' ')
@@ -48,6 +53,36 @@ describe.each(stations)('the route picture of %s (%s)', (key, lang) => {
     const title = (k: PageKey) => (lang === 'd' ? pageRow(k).dname : pageRow(k).ename);
     for (const [i, k] of [key, next].entries())
       for (const word of wordsOf(title(k))) expect(names[i]).toContain(word);
+  });
+
+  it('keeps the map’s street names off the route line', () => {
+    for (const [, panel] of svg.matchAll(/<svg x="[\d.]+" y="0"[^>]*>(.*?)<\/svg>/gs)) {
+      const [, k, tx, ty] = (panel?.match(/scale\(([\d.]+)\) translate\((-?[\d.]+),(-?[\d.]+)\)/) ?? []).map(
+        Number,
+      );
+      const line = (panel?.match(/<path d="([^"]*)" fill="none" stroke="#b23a26"/)?.[1] ?? '')
+        .split(/[ML]/)
+        .filter(Boolean)
+        .map((p) => p.split(',').map(Number) as [number, number]);
+      expect(line.length, 'route line').toBeGreaterThan(1);
+      const names = panel?.match(/<use xlink:href="#map"\/>(.*?)<\/g>/s)?.[1] ?? '';
+      for (const [, x, y, angle, size, name] of names.matchAll(
+        /<text x="([\d.]+)" y="([\d.]+)"(?: transform="rotate\(([-\d.]+)[^"]*")? font-size="([\d.]+)"[^>]*>([^<]*)</g,
+      )) {
+        const a = (Number(angle ?? 0) * Math.PI) / 180;
+        const half = (String(name).length * Number(size) * 0.55) / 2;
+        for (let u = -half; u <= half; u += 2) {
+          // The middle of the lettering, in the panel's pixels.
+          const [mx, my] = [Number(x) + u * Math.cos(a), Number(y) + u * Math.sin(a) - Number(size) * 0.35];
+          const p: [number, number] = [
+            (mx + (tx as number)) * (k as number),
+            (my + (ty as number)) * (k as number),
+          ];
+          const gap = Math.min(...line.slice(1).map((b, i) => toSegment(p, line[i] as [number, number], b)));
+          expect(gap, `${name} under the line`).toBeGreaterThan(8.5 + Number(size) * 0.3 * (k as number));
+        }
+      }
+    }
   });
 
   it('says in its alt text how long the leg is, as the data file has it', () => {
