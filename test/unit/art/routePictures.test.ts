@@ -3,6 +3,7 @@
 // the map, and its alt text gives the leg's length as the data file has it.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { toSegment } from '../../../art/routes/geometry.mjs';
 import { type PageKey, pageRow } from '../../../src/core/pageTable';
 import type { BodyElement, PoiContent } from '../../../src/pages/content';
 import { excursionChain, nextStation } from '../../../src/pages/links';
@@ -16,11 +17,6 @@ const routeOf = (lang: 'd' | 'e', name: string) => {
   const body = files[`../../../src/pages/${lang}_pois/${name}.ts`]?.default.body ?? [];
   return body.find((e): e is Extract<BodyElement, { kind: 'box' }> => e.kind === 'box')?.route;
 };
-function toSegment(p: [number, number], a: [number, number], b: [number, number]): number {
-  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
-  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
-}
 const textOf = (element: string) =>
   element
     .replace(/<[^>]*>/g, ' ')
