@@ -23,7 +23,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeGrabeneckDe,
-        alt: 'Kartenausschnitt mit dem kurzen Weg vom Grabeneck-Brunnen zur Treppe zum Petersgraben als kräftige Linie, beide Orte markiert und beschriftet, mit Nordpfeil',
+        alt: 'Vom Grabeneck-Brunnen 12 m nach Südosten über den kleinen Platz zum Fuss der Treppe zum Petersgraben',
       },
       target: 'trp',
       arrow: '--> Treppe zum Petersgraben',

@@ -36,7 +36,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeMittlereDe,
-        alt: 'Kartenausschnitt mit dem Weg von der Mittleren Brücke zum Münsterplatz als kräftige Linie, beide Orte markiert und beschriftet, mit Nordpfeil',
+        alt: 'Von der Mitte der Mittleren Brücke 412 m: zurück ans Ufer der Altstadt, dann nach Südosten den Rheinsprung entlang über dem Rhein und hinauf zum Münsterplatz; das Bild zeigt den Weg in zwei Teilen, die sich am Rheinsprung treffen',
       },
       target: 'pla',
       arrow: '--> Münsterplatz',

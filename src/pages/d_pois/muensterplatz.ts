@@ -23,7 +23,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeMuensterplatzDe,
-        alt: 'Kartenausschnitt mit dem kurzen Weg über den Münsterplatz zum Pisoni-Brunnen als kräftige Linie, beide Orte markiert und beschriftet, mit Nordpfeil',
+        alt: 'Vom Münsterplatz 45 m nach Südosten quer über den Platz zum Pisoni-Brunnen',
       },
       target: 'pis',
       arrow: '--> Pisoni-Brunnen',

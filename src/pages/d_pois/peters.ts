@@ -44,7 +44,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routePeters,
-        alt: 'Kartenausschnitt mit dem Weg von der Peterskirche zur Mittleren Brücke als kräftige Linie, beide Orte markiert, mit Nordpfeil',
+        alt: 'Vom Westportal der Peterskirche 382 m nach Osten: auf dem Kirchplatz nördlich um die Kirche, auf den Gassen ostwärts zum Rhein und links auf die Mittlere Brücke bis zu ihrer Mitte',
       },
       target: 'mitt',
       arrow: '--> Mittlere Brücke',

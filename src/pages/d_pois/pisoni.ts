@@ -44,7 +44,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routePisoni,
-        alt: 'Kartenausschnitt mit dem Weg vom Pisoni-Brunnen zum Münster als kräftige Linie',
+        alt: 'Vom Pisoni-Brunnen 40 m nach Süden über den Platz zum Westportal des Münsters zwischen seinen beiden Türmen',
       },
       target: 'mun',
       arrow: '--> Münster',

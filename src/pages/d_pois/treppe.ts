@@ -27,7 +27,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeTreppeDe,
-        alt: 'Kartenausschnitt mit dem Weg von der Treppe zum Petersgraben zur Peterskirche als kräftige Linie, beide Orte markiert und beschriftet, mit Nordpfeil',
+        alt: 'Vom Fuss der Treppe 19 m nach Osten über den Platz zum Westportal der Peterskirche unter ihrem Turm',
       },
       target: 'pet',
       arrow: '--> Peterskirche',

@@ -30,7 +30,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeClerEn,
-        alt: 'Map section with the way from Dufourstrasse to the Botta Building marked as a bold line',
+        alt: 'From the Dufourstrasse, 84 m south along the street and across the square to the entrance of the Botta Building',
       },
       target: 'bis',
       arrow: '--> Botta Building',

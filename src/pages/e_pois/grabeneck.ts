@@ -23,7 +23,7 @@ export default {
       heading: 'Next Excursion Point:',
       route: {
         ...poiPictures.routeGrabeneckEn,
-        alt: 'Section of the map with the short way from the Grabeneck Fountain to the Stairs to Petersgraben as a bold line, both places marked and labelled, with a north arrow',
+        alt: 'From the Grabeneck Fountain, 12 m south-east across the little square to the foot of the Stairs to Petersgraben',
       },
       target: 'trp',
       arrow: '--> Stairs to Petersgraben',

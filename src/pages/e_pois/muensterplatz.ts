@@ -23,7 +23,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeMuensterplatzEn,
-        alt: 'Section of the map with the short way across the Münsterplatz to the Pisoni Fountain as a bold line, both places marked and labelled, with a north arrow',
+        alt: 'From the Münsterplatz, 45 m south-east across the square to the Pisoni Fountain',
       },
       target: 'pis',
       arrow: '--> Pisoni Fountain',

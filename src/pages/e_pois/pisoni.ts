@@ -44,7 +44,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routePisoni,
-        alt: 'Map section with the way from the Pisoni Fountain to the Münster marked as a bold line',
+        alt: 'From the Pisoni Fountain, 40 m south across the square to the west portal of the Münster between its two towers',
       },
       target: 'mun',
       arrow: '--> Münster (Cathedral)',

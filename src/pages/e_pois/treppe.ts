@@ -27,7 +27,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeTreppeEn,
-        alt: 'Section of the map with the way from the Stairs to Petersgraben to St. Peter’s Church as a bold line, both places marked and labelled, with a north arrow',
+        alt: 'From the foot of the stairs, 19 m east across the square to the west door of St. Peter’s Church below its tower',
       },
       target: 'pet',
       arrow: "--> St. Peter's Church",
