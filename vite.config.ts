@@ -6,6 +6,7 @@ import { iconFont } from './build/iconFont.ts';
 import { inlineStyle } from './build/inlineStyle.ts';
 import { packagedRecordings } from './build/packagedRecordings.ts';
 import { prerender } from './build/prerender.ts';
+import { searchIndex } from './build/searchIndex.ts';
 
 export default defineConfig({
   base: './',
@@ -18,6 +19,7 @@ export default defineConfig({
     iconFont(),
     prerender(),
     inlineStyle(),
+    searchIndex(),
     // The offline worker precaches every file of the build with its revision. A new version waits
     // until the reader accepts it (the app shows a banner), so one running app never mixes files
     // of two versions.
