@@ -53,6 +53,16 @@ function listen(): void {
   });
 }
 
+// Quotes and stops stay on the line of the word they touch: a button is a break opportunity.
+const leadingStops = /[«„“‹"'([]+$/u;
+const trailingStops = /^[»“”›"'),.;:!?\]]+/u;
+
+/** The word's button, with any quote or stop that touches it, kept together on one line. */
+function marked(word: string, id: string, before: string, after: string): Child {
+  const button = h('button', { class: 'term', type: 'button', 'data-term': id }, word);
+  return before || after ? h('span', { class: 'term-word' }, before, button, after) : button;
+}
+
 /** `text` with the first use of each term not yet in `seen` as a button; `seen` takes them. */
 export function markTerms(text: string, seen: Set<string>): Child[] {
   const out: Child[] = [];
@@ -61,8 +71,12 @@ export function markTerms(text: string, seen: Set<string>): Child[] {
     if (seen.has(id)) continue;
     seen.add(id);
     listen();
-    out.push(text.slice(at, index), h('button', { class: 'term', type: 'button', 'data-term': id }, word));
+    const gap = text.slice(at, index);
+    const before = leadingStops.exec(gap)?.[0] ?? '';
     at = index + word.length;
+    const after = trailingStops.exec(text.slice(at))?.[0] ?? '';
+    out.push(gap.slice(0, gap.length - before.length), marked(word, id, before, after));
+    at += after.length;
   }
   out.push(text.slice(at));
   return out;

@@ -104,12 +104,16 @@ export class Searcher {
     return best;
   }
 
-  /** Pages holding every word of `query`, the best first; none for a query without words. */
-  search(query: string): Hit[] {
+  /**
+   * Pages holding every word of `query`, the best first, but for the page searched from (`from`);
+   * none for a query without words.
+   */
+  search(query: string, from?: PageKey): Hit[] {
     const words = queryWords(query);
     if (!words.length) return [];
     const hits: { hit: Hit; score: number; order: number }[] = [];
     this.pages.forEach((p, order) => {
+      if (p.page.key === from) return;
       const found: Found[] = [];
       for (const word of words) {
         const f = this.find(p, word);

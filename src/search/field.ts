@@ -66,7 +66,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
       return;
     }
     if (!searcher) return;
-    const hits = searcher.search(query);
+    const hits = searcher.search(query, list);
     results.replaceChildren(...hits.map((hit) => hitRow(hit, lang)));
     status.textContent = hits.length ? texts.count(hits.length) : texts.none(query.trim(), list);
     status.classList.toggle('search-none', hits.length === 0);
