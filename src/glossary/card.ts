@@ -5,6 +5,7 @@
 import type { Lang } from '../core/navState';
 import { openBackLayer } from '../toolkit/backLayers';
 import { h } from '../toolkit/el';
+import { onPageShown } from '../toolkit/frame';
 import { definitions } from './definitions';
 import { terms } from './terms';
 import './card.css';
@@ -97,6 +98,9 @@ function show(button: HTMLElement): Open {
   );
   return { button, card, close };
 }
+
+// A page shown by other means than a tap (a key, an address typed) takes the card away with it.
+onPageShown(() => open?.close());
 
 /** Opens the card of the tapped term, or closes it where it is open already. */
 export function toggleCard(button: HTMLElement): void {

@@ -11,12 +11,12 @@ const heading: Readonly<Record<Lang, { readonly title: string; readonly intro: s
   d: {
     title: 'Glossar',
     intro:
-      'Die Fachwörter dieses Führers, mit ihrem englischen Namen. In den Texten ist ein Fachwort dort unterstrichen, wo es auf einer Seite zum ersten Mal vorkommt: Tippen Sie darauf, und seine Erklärung erscheint.',
+      'Die Fachwörter dieses Führers, mit ihrem englischen Namen. In den Texten ist ein Fachwort dort gepunktet unterstrichen, wo es auf einer Seite zum ersten Mal vorkommt: Tippen Sie darauf, und seine Erklärung erscheint.',
   },
   e: {
     title: 'Glossary',
     intro:
-      'The technical words of this guide, with their German names. In the texts a word is underlined where it first appears on a page: tap it to see what it means.',
+      'The technical words of this guide, with their German names. In the texts a word is underlined with dots where it first appears on a page: tap it to see what it means.',
   },
 };
 

@@ -58,7 +58,7 @@ export const terms: readonly Term[] = [
     { name: 'porphyritic' },
   ),
   t('schieferung', { name: 'Schieferung' }, { name: 'foliation' }),
-  t('schraegschichtung', { name: 'Schrägschichtung' }, { name: 'cross-bedding' }),
+  t('schraegschichtung', { name: 'Schrägschichtung', forms: ['Kreuzschichtung'] }, { name: 'cross-bedding' }),
   t('rippeln', { name: 'Rippeln', forms: ['Rippelmarken'] }, { name: 'ripple marks', forms: ['ripples'] }),
   t('ooid', { name: 'Ooid', forms: ['Ooide', 'Ooiden'] }, { name: 'ooid', forms: ['ooids'] }),
   t('onkoid', { name: 'Onkoid', forms: ['Onkoide', 'Onkoiden'] }, { name: 'oncoid', forms: ['oncoids'] }),

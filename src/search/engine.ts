@@ -55,7 +55,7 @@ const endOfWord = (text: string, from: number): number => {
 
 export class Searcher {
   private readonly pages: readonly Prepared[];
-  private readonly otherNames: readonly {
+  private readonly termNames: readonly {
     readonly forms: readonly string[];
     readonly own: readonly string[];
   }[];
@@ -66,18 +66,21 @@ export class Searcher {
       title: foldWithOrigin(page.title),
       text: foldWithOrigin(page.text),
     }));
-    const other: Lang = lang === 'd' ? 'e' : 'd';
-    this.otherNames = terms.map((t) => ({
-      forms: [t[other].name, ...(t[other].forms ?? [])].map(fold),
-      own: [t[lang].name, ...(t[lang].forms ?? [])].map(fold),
+    const formsOf = (t: (typeof terms)[number], l: Lang) => [t[l].name, ...(t[l].forms ?? [])].map(fold);
+    this.termNames = terms.map((t) => ({
+      forms: [...formsOf(t, 'd'), ...formsOf(t, 'e')],
+      own: formsOf(t, lang),
     }));
   }
 
-  /** The word itself, and the page language's names of glossary terms it begins in the other. */
+  /**
+   * The word itself, and the page language's names of the glossary terms it begins a name of, in
+   * either language: "feldspar" finds "Feldspat", "Kreuzschichtung" finds "Schrägschichtung".
+   */
   private alternatives(word: string): { readonly prefix: string; readonly weight: number }[] {
     const alts = [{ prefix: word, weight: 1 }];
     if (word.length < shortestTermPrefix) return alts;
-    for (const term of this.otherNames) {
+    for (const term of this.termNames) {
       if (!term.forms.some((f) => f.startsWith(word))) continue;
       for (const own of term.own)
         if (!alts.some((a) => a.prefix === own)) alts.push({ prefix: own, weight: 0.8 });

@@ -53,7 +53,7 @@ const fetchedScripts = (app: App): string[] =>
 // Words found only in the search's own files: the index of a language, and the engine. The
 // check after the first focus proves that they find those files.
 const isIndex = (code: string) => /["']?kind["']?:\s*[`"']place[`"']/.test(code);
-const isEngine = (code: string) => code.includes('otherNames');
+const isEngine = (code: string) => code.includes('termNames');
 
 describe('loading', () => {
   it('the first load fetches nothing of the search, and the first focus at most 40 KB gzip', async () => {

@@ -28,6 +28,7 @@ describe('the page a query brings first', () => {
     ['d', 'kalkst', 'klk', 'prefix: the title that begins with it first'],
     ['d', 'travertine', 'tra', 'English glossary word on a German page'],
     ['e', 'Kalktuff', 'tra', 'German glossary word on an English page'],
+    ['d', 'Kreuzschichtung', 'bunt', 'another name of a glossary term'],
     ['e', "st peter's", 'pet', 'apostrophe and several words'],
     ['e', 'peters church', 'pet', 'apostrophe left out'],
     ['d', 'andeer gneis', 'and', 'every word must match'],
