@@ -63,6 +63,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     if (!words.length) {
       results.replaceChildren();
       status.textContent = '';
+      status.classList.remove('search-none');
       return;
     }
     if (!searcher) return;

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type PageKey, pageRow } from '../../src/core/pageTable';
 import {
   type App,
   backText,
@@ -173,11 +174,11 @@ describe('the search on the list pages', () => {
     const kinds = await shownPage(app).locator('.search-hit-kind').allTextContents();
     expect(new Set(kinds).size).toBeGreaterThan(0);
     for (const kind of kinds) expect(['Place', 'Stone', 'Overview']).toContain(kind);
-    const first = (await hits(app).first().getAttribute('data-action')) as string;
-    await hits(app).first().tap();
-    await app.page.waitForSelector(`.inner-frame > [data-page] .foot-bar`);
-    expect(await backText(app)).toBe(' back ( Building Stones ) ');
+    const first = (await hits(app).first().getAttribute('data-action')) as PageKey;
     expect(first).not.toBe('roc');
+    await hits(app).first().tap();
+    await expectShown(app, `~/e_${pageRow(first).path}`);
+    expect(await backText(app)).toBe(' back ( Building Stones ) ');
     await app.context.close();
   });
 });

@@ -6,13 +6,17 @@ import { pageTable } from '../../../src/core/pageTable';
 import { contentOf } from '../../../src/search/allContent';
 import { type IndexedPage, kindOf, searchedKeys } from '../../../src/search/corpus';
 
+// One plugin, as in a build: it reads the content files once for both languages.
+const plugin = searchIndex();
+
 async function built(lang: 'd' | 'e'): Promise<IndexedPage[]> {
-  const load = searchIndex().load as unknown as (id: string) => Promise<string>;
+  const load = plugin.load as unknown as (id: string) => Promise<string>;
   const code = await load(`\0virtual:search-index/${lang}`);
   return JSON.parse(code.replace(/^export default /, '').replace(/;$/, '')) as IndexedPage[];
 }
 
-describe.each(['d', 'e'] as const)('the search index of language %s', (lang) => {
+// Reading the content starts a server of Vite's own, which takes a while on a busy machine.
+describe.each(['d', 'e'] as const)('the search index of language %s', { timeout: 60000 }, (lang) => {
   it('holds every place, stone and overview page once, with its title and kind', async () => {
     const index = await built(lang);
     const expected = pageTable
