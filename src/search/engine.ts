@@ -40,11 +40,16 @@ const shortestTermPrefix = 3;
 const before = 40;
 const after = 90;
 
-/** Word starts of `text` where `prefix` begins. */
-function* wordStarts(text: string, prefix: string): Generator<number> {
-  for (let i = text.indexOf(prefix); i >= 0; i = text.indexOf(prefix, i + 1)) {
-    if (!isWordChar(text[i - 1])) yield i;
+// More matches than this in a page's text add nothing to its rank.
+const countedMatches = 10;
+
+/** The first word starts of `text` where `prefix` begins, up to `limit` of them. */
+function wordStarts(text: string, prefix: string, limit: number): number[] {
+  const starts: number[] = [];
+  for (let i = text.indexOf(prefix); i >= 0 && starts.length < limit; i = text.indexOf(prefix, i + 1)) {
+    if (!isWordChar(text[i - 1])) starts.push(i);
   }
+  return starts;
 }
 
 const endOfWord = (text: string, from: number): number => {
@@ -91,10 +96,10 @@ export class Searcher {
   private find(p: Prepared, word: string): Found | undefined {
     let best: Found | undefined;
     for (const { prefix, weight } of this.alternatives(word)) {
-      const inTitle = wordStarts(p.title.text, prefix).next().value;
-      const starts = [...wordStarts(p.text.text, prefix)];
+      const inTitle = wordStarts(p.title.text, prefix, 1)[0];
+      const starts = wordStarts(p.text.text, prefix, countedMatches);
       if (inTitle === undefined && starts.length === 0) continue;
-      let score = Math.min(starts.length, 10);
+      let score = starts.length;
       if (starts.length) score += 10;
       if (inTitle !== undefined) {
         score += 100;

@@ -13,6 +13,8 @@ import './search.css';
 export type ListKey = 'poi' | 'roc';
 
 const queries = new Map<string, string>();
+// The best results come first; the rest wait for a tap, so that typing stays quick.
+const firstShown = 10;
 let fields = 0;
 
 const pieces = (parts: readonly Piece[]): Node[] =>
@@ -68,7 +70,16 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     }
     if (!searcher) return;
     const hits = searcher.search(query, list);
-    results.replaceChildren(...hits.map((hit) => hitRow(hit, lang)));
+    const rows = hits.slice(0, firstShown).map((hit) => hitRow(hit, lang));
+    if (hits.length > firstShown) {
+      const more = h('button', { class: 'search-more', type: 'button' }, texts.more(hits.length));
+      more.addEventListener('click', () => {
+        more.parentElement?.replaceWith(...hits.slice(firstShown).map((hit) => hitRow(hit, lang)));
+        results.querySelectorAll<HTMLElement>('.search-hit')[firstShown]?.focus({ preventScroll: true });
+      });
+      rows.push(h('li', null, more));
+    }
+    results.replaceChildren(...rows);
     status.textContent = hits.length ? texts.count(hits.length) : texts.none(query.trim(), list);
     status.classList.toggle('search-none', hits.length === 0);
   };

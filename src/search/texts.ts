@@ -9,6 +9,7 @@ export interface SearchTexts {
   readonly clear: string;
   readonly kinds: Readonly<Record<PageKind, string>>;
   readonly count: (n: number) => string;
+  readonly more: (n: number) => string;
   readonly none: (query: string, list: 'poi' | 'roc') => string;
   readonly failed: string;
 }
@@ -20,6 +21,7 @@ export const searchTexts: Readonly<Record<Lang, SearchTexts>> = {
     clear: 'Suche leeren',
     kinds: { place: 'Ort', stone: 'Stein', overview: 'Übersicht' },
     count: (n) => (n === 1 ? '1 Treffer' : `${n} Treffer`),
+    more: (n) => `Alle ${n} Treffer zeigen`,
     none: (query, list) =>
       `Nichts gefunden zu «${query}». Versuchen Sie ein anderes Wort, oder wählen Sie in der Liste unten ${
         list === 'poi' ? 'einen Ort' : 'eine Gruppe von Steinen'
@@ -32,6 +34,7 @@ export const searchTexts: Readonly<Record<Lang, SearchTexts>> = {
     clear: 'Clear search',
     kinds: { place: 'Place', stone: 'Stone', overview: 'Overview' },
     count: (n) => (n === 1 ? '1 result' : `${n} results`),
+    more: (n) => `Show all ${n} results`,
     none: (query, list) =>
       `Nothing found for “${query}”. Try another word, or choose ${
         list === 'poi' ? 'a place' : 'a group of stones'

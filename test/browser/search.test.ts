@@ -163,6 +163,21 @@ describe('the search on the list pages', () => {
     await app.context.close();
   });
 
+  it('shows the best ten results first, and all of them on a tap', async () => {
+    const app = await openApp({ hash: '#/e_level1/pois' });
+    await expectShown(app, '~/e_level1/pois');
+    await search(app, 'stone');
+    const total = Number((await status(app).textContent())?.match(/^(\d+) results$/)?.[1]);
+    expect(total).toBeGreaterThan(10);
+    expect(await hits(app).count()).toBe(10);
+    await shownPage(app)
+      .getByRole('button', { name: `Show all ${total} results` })
+      .tap();
+    expect(await hits(app).count()).toBe(total);
+    expect(new Set(await hits(app).evaluateAll((els) => els.map((e) => e.dataset.action))).size).toBe(total);
+    await app.context.close();
+  });
+
   it('finds a glossary word typed in German on the English stone list, and opens its result', async () => {
     const app = await openApp({ hash: '#/e_level1/rocks' });
     await expectShown(app, '~/e_level1/rocks');
