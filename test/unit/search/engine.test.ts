@@ -56,9 +56,8 @@ describe('matching', () => {
     const hits = searchers.d.search('feldspar');
     expect(hits.length).toBeGreaterThan(3);
     for (const hit of hits) expect(markedWords(hit).some((w) => fold(w).startsWith('feldspat'))).toBe(true);
-    expect(
-      searchers.e.search('Glimmer')[0] && markedWords(searchers.e.search('Glimmer')[0] as Hit),
-    ).toContain('mica');
+    const [mica] = searchers.e.search('Glimmer');
+    expect(mica && markedWords(mica)).toContain('mica');
   });
 
   it('ranks title matches before pages that only mention the word', () => {
