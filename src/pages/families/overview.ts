@@ -3,6 +3,9 @@
 
 import { type Lang, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
+import { glossarySection } from '../../glossary/glossaryList';
+import { type ListKey, searchField } from '../../search/field';
+import { withResultLinks } from '../../search/resultLinks';
 import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
@@ -42,7 +45,7 @@ const infoTail = (lang: Lang, vm: BindingSource): Node[] => [
 ];
 
 const traits: { readonly [K in PageKey]?: Traits } = {
-  lit: { headerScrolls: true, headerStyle: 'grau' },
+  lit: { headerScrolls: true, headerStyle: 'grau', tail: glossarySection },
   info: { headerStyle: 'grau', viewModel: (goback) => new InfoVm(goback), tail: infoTail },
   poi: {
     viewModel: (goback) => new PoiListVm(goback),
@@ -52,9 +55,13 @@ const traits: { readonly [K in PageKey]?: Traits } = {
   roc: { headerScrolls: true, headerStyle: 'grau' },
 };
 
+/** The lists open with a search over the whole guide, above their entries. */
+const searchedLists: readonly PageKey[] = ['poi', 'roc'];
+
 export function create(key: PageKey, lang: Lang, content: GuideContent): PageModule {
   const t = traits[key] ?? {};
-  return guidePage<BindingSource>({
+  const searched = searchedLists.includes(key);
+  const module = guidePage<BindingSource>({
     key,
     lang,
     links: linkTargets(key),
@@ -66,6 +73,7 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         strip: narrationControls(narrator, lang, content),
       });
       const rows = [
+        ...(searched ? [searchField(key as ListKey, lang)] : []),
         ...(t.body?.(lang, vm, content.body) ?? renderBody(content.body)),
         ...(t.tail?.(lang, vm) ?? []),
         backBar(lang, label),
@@ -75,4 +83,5 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         : pageShell(header, scrollBody(rows, onScroll));
     },
   });
+  return searched ? withResultLinks(module, key) : module;
 }

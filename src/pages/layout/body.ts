@@ -1,5 +1,6 @@
 // Renders the body elements of page content. Every picture carries its intrinsic size.
 
+import { markTerms } from '../../glossary/marks';
 import { densities } from '../../toolkit/densities';
 import { type Attrs, h } from '../../toolkit/el';
 import { viewable } from '../../toolkit/pictureViewer/openers';
@@ -113,8 +114,11 @@ function captioned(pictures: HTMLImageElement[], text: string): Node[] {
   return [...row, h('p', { class: 'subtxt' }, caption), gap()];
 }
 
-const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K }>) => Node[] } = {
-  text: (e) => [h('p', { class: 'txt' }, withMarkers(e.text))],
+/** Renders one element; `seen` holds the glossary terms the page has marked already. */
+type Renderer<E> = (e: E, seen: Set<string>) => Node[];
+
+const renderers: { [K in BodyElement['kind']]: Renderer<Extract<BodyElement, { kind: K }>> } = {
+  text: (e, seen) => [h('p', { class: 'txt' }, ...markTerms(withMarkers(e.text), seen))],
   heading: (e) => [h('h2', { class: 'bo' }, e.text)],
   picture: (e) => captioned([picture(e.picture)], e.caption),
   pair: (e) => captioned([picture(e.left), picture(e.right)], e.caption),
@@ -138,5 +142,6 @@ const renderers: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: 
 };
 
 export function renderBody(body: readonly BodyElement[]): Node[] {
-  return body.flatMap((e) => (renderers[e.kind] as (e: BodyElement) => Node[])(e));
+  const seen = new Set<string>();
+  return body.flatMap((e) => (renderers[e.kind] as Renderer<BodyElement>)(e, seen));
 }

@@ -1,0 +1,111 @@
+// The small card a tapped glossary term opens beside itself: the term in both languages and its
+// definition in the page's language. A tap elsewhere, Escape or the system back control closes
+// it; nothing navigates, and the page keeps its offset.
+
+import type { Lang } from '../core/navState';
+import { openBackLayer } from '../toolkit/backLayers';
+import { h } from '../toolkit/el';
+import { onPageShown } from '../toolkit/frame';
+import { definitions } from './definitions';
+import { terms } from './terms';
+import './card.css';
+
+interface Open {
+  readonly button: HTMLElement;
+  readonly card: HTMLElement;
+  readonly close: () => void;
+}
+
+let open: Open | undefined;
+
+const margin = 8;
+
+const langOf = (el: Element): Lang => (el.closest('[lang]')?.getAttribute('lang') === 'en' ? 'e' : 'd');
+
+/** Places `card` below the word, or above it where the visible part of the page ends first. */
+function place(card: HTMLElement, button: HTMLElement, host: HTMLElement): void {
+  const word = button.getBoundingClientRect();
+  const box = host.getBoundingClientRect();
+  const view = button.closest('.scroll-vertical')?.getBoundingClientRect() ?? box;
+  const width = card.offsetWidth;
+  const left = Math.min(Math.max(word.left - box.left, margin), box.width - width - margin);
+  const below = word.bottom + margin + card.offsetHeight <= Math.min(view.bottom, window.innerHeight);
+  const top = below ? word.bottom - box.top + margin : word.top - box.top - margin - card.offsetHeight;
+  card.style.left = `${Math.max(left, margin)}px`;
+  card.style.top = `${top}px`;
+}
+
+function show(button: HTMLElement): Open {
+  const id = button.dataset.term as string;
+  const term = terms.find((t) => t.id === id);
+  const lang = langOf(button);
+  const other: Lang = lang === 'd' ? 'e' : 'd';
+  // The card stands in the paragraph, so that it scrolls with the word it explains.
+  const host = (button.closest('p') ?? button.parentElement) as HTMLElement;
+  const card = h(
+    'span',
+    {
+      class: 'term-card',
+      role: 'dialog',
+      'aria-label': term?.[lang].name ?? button.textContent ?? '',
+      tabindex: -1,
+    },
+    h(
+      'span',
+      { class: 'term-card-names' },
+      h('b', null, term?.[lang].name ?? ''),
+      ' · ',
+      h('span', { lang: other === 'd' ? 'de' : 'en' }, term?.[other].name ?? ''),
+    ),
+    h('span', { class: 'term-card-text' }, definitions[id]?.[lang] ?? ''),
+  );
+  host.classList.add('term-host');
+  host.append(card);
+  place(card, button, host);
+  button.setAttribute('aria-expanded', 'true');
+  card.focus({ preventScroll: true });
+
+  const controller = new AbortController();
+  const close = (): void => {
+    controller.abort();
+    forget();
+    card.remove();
+    host.classList.remove('term-host');
+    button.removeAttribute('aria-expanded');
+    if (open?.card === card) open = undefined;
+    if (card.contains(document.activeElement) || document.activeElement === document.body)
+      button.focus({ preventScroll: true });
+  };
+  const forget = openBackLayer(close);
+  const signal = controller.signal;
+  // A tap anywhere but on the card closes it; on the word itself, the word's own tap does.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target as Node;
+      if (!card.contains(target) && !button.contains(target)) close();
+    },
+    { signal, capture: true },
+  );
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      close();
+    },
+    { signal },
+  );
+  return { button, card, close };
+}
+
+// A page shown by other means than a tap (a key, an address typed) takes the card away with it.
+onPageShown(() => open?.close());
+
+/** Opens the card of the tapped term, or closes it where it is open already. */
+export function toggleCard(button: HTMLElement): void {
+  const was = open;
+  was?.close();
+  if (was?.button === button) return;
+  open = show(button);
+}

@@ -1,0 +1,181 @@
+// The search over one language's index: word prefixes, folded case and diacritics, glossary
+// terms of either language; title matches rank before text matches. Loaded with the index.
+
+import type { Lang } from '../core/navState';
+import type { PageKey } from '../core/pageTable';
+import { terms } from '../glossary/terms';
+import type { IndexedPage, PageKind } from './corpus';
+import { type Folded, fold, foldWithOrigin, isWordChar, queryWords } from './fold';
+
+/** A stretch of a shown text, `marked` where it matches. */
+export interface Piece {
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+export interface Hit {
+  readonly key: PageKey;
+  readonly kind: PageKind;
+  readonly title: readonly Piece[];
+  /** A short passage around the first match in the text; empty where only the title matches. */
+  readonly excerpt: readonly Piece[];
+}
+
+interface Prepared {
+  readonly page: IndexedPage;
+  readonly title: Folded;
+  readonly text: Folded;
+}
+
+interface Found {
+  readonly score: number;
+  readonly inTitle: number | undefined;
+  readonly inText: number | undefined;
+  readonly length: number;
+}
+
+// A glossary word typed in the other language also looks for its name in the page's language;
+// a prefix that short would stand for too many words.
+const shortestTermPrefix = 3;
+const before = 40;
+const after = 90;
+
+// More matches than this in a page's text add nothing to its rank.
+const countedMatches = 10;
+
+/** The first word starts of `text` where `prefix` begins, up to `limit` of them. */
+function wordStarts(text: string, prefix: string, limit: number): number[] {
+  const starts: number[] = [];
+  for (let i = text.indexOf(prefix); i >= 0 && starts.length < limit; i = text.indexOf(prefix, i + 1)) {
+    if (!isWordChar(text[i - 1])) starts.push(i);
+  }
+  return starts;
+}
+
+const endOfWord = (text: string, from: number): number => {
+  let end = from;
+  while (isWordChar(text[end])) end++;
+  return end;
+};
+
+export class Searcher {
+  private readonly pages: readonly Prepared[];
+  private readonly termNames: readonly {
+    readonly forms: readonly string[];
+    readonly own: readonly string[];
+  }[];
+
+  constructor(index: readonly IndexedPage[], lang: Lang) {
+    this.pages = index.map((page) => ({
+      page,
+      title: foldWithOrigin(page.title),
+      text: foldWithOrigin(page.text),
+    }));
+    const formsOf = (t: (typeof terms)[number], l: Lang) => [t[l].name, ...(t[l].forms ?? [])].map(fold);
+    this.termNames = terms.map((t) => ({
+      forms: [...formsOf(t, 'd'), ...formsOf(t, 'e')],
+      own: formsOf(t, lang),
+    }));
+  }
+
+  /**
+   * The word itself, and the page language's names of the glossary terms it begins a name of, in
+   * either language: "feldspar" finds "Feldspat", "Kreuzschichtung" finds "Schrägschichtung".
+   */
+  private alternatives(word: string): { readonly prefix: string; readonly weight: number }[] {
+    const alts = [{ prefix: word, weight: 1 }];
+    if (word.length < shortestTermPrefix) return alts;
+    for (const term of this.termNames) {
+      if (!term.forms.some((f) => f.startsWith(word))) continue;
+      for (const own of term.own)
+        if (!alts.some((a) => a.prefix === own)) alts.push({ prefix: own, weight: 0.8 });
+    }
+    return alts;
+  }
+
+  private find(p: Prepared, word: string): Found | undefined {
+    let best: Found | undefined;
+    for (const { prefix, weight } of this.alternatives(word)) {
+      const inTitle = wordStarts(p.title.text, prefix, 1)[0];
+      const starts = wordStarts(p.text.text, prefix, countedMatches);
+      if (inTitle === undefined && starts.length === 0) continue;
+      let score = starts.length;
+      if (starts.length) score += 10;
+      if (inTitle !== undefined) {
+        score += 100;
+        if (inTitle === 0) score += 50;
+        if (endOfWord(p.title.text, inTitle) === inTitle + prefix.length) score += 30;
+      }
+      score *= weight;
+      if (!best || score > best.score) best = { score, inTitle, inText: starts[0], length: prefix.length };
+    }
+    return best;
+  }
+
+  /**
+   * Pages holding every word of `query`, the best first, but for the page searched from (`from`);
+   * none for a query without words.
+   */
+  search(query: string, from?: PageKey): Hit[] {
+    const words = queryWords(query);
+    if (!words.length) return [];
+    const hits: { hit: Hit; score: number; order: number }[] = [];
+    this.pages.forEach((p, order) => {
+      if (p.page.key === from) return;
+      const found: Found[] = [];
+      for (const word of words) {
+        const f = this.find(p, word);
+        if (!f) return;
+        found.push(f);
+      }
+      const score = found.reduce((sum, f) => sum + f.score, 0);
+      hits.push({ hit: this.hitOf(p, found), score, order });
+    });
+    return hits.sort((a, b) => b.score - a.score || a.order - b.order).map((h) => h.hit);
+  }
+
+  private hitOf(p: Prepared, found: readonly Found[]): Hit {
+    const titled = found.find((f) => f.inTitle !== undefined);
+    const inText = found
+      .filter((f) => f.inText !== undefined)
+      .sort((a, b) => (a.inText as number) - (b.inText as number))[0];
+    return {
+      key: p.page.key,
+      kind: p.page.kind,
+      title: titled
+        ? marked(p.page.title, p.title, titled.inTitle as number, 0, p.page.title.length)
+        : plain(p.page.title),
+      excerpt: inText ? excerpt(p.page.text, p.text, inText.inText as number) : [],
+    };
+  }
+}
+
+const plain = (text: string): Piece[] => [{ text, marked: false }];
+
+/** `original[from, to)` with the word at folded index `at` marked. */
+function marked(original: string, folded: Folded, at: number, from: number, to: number): Piece[] {
+  const start = folded.origin[at] as number;
+  const endFolded = endOfWord(folded.text, at);
+  const end = (folded.origin[endFolded - 1] as number) + 1;
+  return [
+    { text: original.slice(from, start), marked: false },
+    { text: original.slice(start, end), marked: true },
+    { text: original.slice(end, to), marked: false },
+  ].filter((piece) => piece.text);
+}
+
+/** A passage of the match's line: some words before the match, more after, cut between words. */
+function excerpt(original: string, folded: Folded, at: number): Piece[] {
+  const start = folded.origin[at] as number;
+  const lineStart = original.lastIndexOf('\n', start) + 1;
+  const lineEnd = original.indexOf('\n', start) < 0 ? original.length : original.indexOf('\n', start);
+  let from = Math.max(lineStart, start - before);
+  if (from > lineStart) from = original.indexOf(' ', from) + 1 || start;
+  if (from > start) from = start;
+  let to = Math.min(lineEnd, start + after);
+  if (to < lineEnd) to = Math.max(original.lastIndexOf(' ', to), start + 1);
+  const pieces = marked(original, folded, at, from, to);
+  if (from > lineStart) pieces.unshift({ text: '… ', marked: false });
+  if (to < lineEnd) pieces.push({ text: ' …', marked: false });
+  return pieces;
+}

@@ -1,0 +1,132 @@
+// The search field above the entries of a list page: it searches the whole guide in the page's
+// language as the reader types, and shows the results as links of the list. What was typed is
+// kept per list and language, so that the list shown again (back from a result) shows it again.
+
+import type { Lang } from '../core/navState';
+import { h } from '../toolkit/el';
+import type { Hit, Piece, Searcher } from './engine';
+import { queryWords } from './fold';
+import { loadSearcher, searcherFor } from './loader';
+import { searchTexts } from './texts';
+import './search.css';
+
+export type ListKey = 'poi' | 'roc';
+
+const queries = new Map<string, string>();
+// The best results come first; the rest wait for a tap, so that typing stays quick.
+const firstShown = 10;
+let fields = 0;
+
+const pieces = (parts: readonly Piece[]): Node[] =>
+  parts.map((p) => (p.marked ? h('mark', null, p.text) : document.createTextNode(p.text)));
+
+/** A result: a link of the list page, by the target's key, as the list's own entries are. */
+function hitRow(hit: Hit, lang: Lang): HTMLElement {
+  return h(
+    'li',
+    null,
+    h(
+      'button',
+      { class: 'search-hit', type: 'button', 'data-action': hit.key },
+      h('span', { class: 'search-hit-title' }, ...pieces(hit.title)),
+      h('span', { class: 'search-hit-kind' }, searchTexts[lang].kinds[hit.kind]),
+      hit.excerpt.length > 0 && h('span', { class: 'search-hit-excerpt' }, ...pieces(hit.excerpt)),
+    ),
+  );
+}
+
+export function searchField(list: ListKey, lang: Lang): HTMLElement {
+  const texts = searchTexts[lang];
+  const memory = `${list}-${lang}`;
+  const id = `search-field-${++fields}`;
+  const input = h('input', {
+    id,
+    class: 'search-input',
+    type: 'search',
+    autocomplete: 'off',
+    autocapitalize: 'off',
+    spellcheck: 'false',
+    enterkeyhint: 'search',
+    placeholder: texts.hint,
+  });
+  input.value = queries.get(memory) ?? '';
+  const clear = h(
+    'button',
+    { class: 'search-clear', type: 'button', 'aria-label': texts.clear, hidden: true },
+    '\uf00d',
+  );
+  const status = h('p', { class: 'search-status', role: 'status' });
+  const results = h('ul', { class: 'search-results' });
+
+  const show = (searcher: Searcher | undefined): void => {
+    const query = input.value;
+    clear.hidden = query === '';
+    const words = queryWords(query);
+    if (!words.length) {
+      results.replaceChildren();
+      status.textContent = '';
+      status.classList.remove('search-none');
+      return;
+    }
+    if (!searcher) return;
+    const hits = searcher.search(query, list);
+    const rows = hits.slice(0, firstShown).map((hit) => hitRow(hit, lang));
+    if (hits.length > firstShown) {
+      const more = h('button', { class: 'search-more', type: 'button' }, texts.more(hits.length));
+      more.addEventListener('click', () => {
+        more.parentElement?.replaceWith(...hits.slice(firstShown).map((hit) => hitRow(hit, lang)));
+        results.querySelectorAll<HTMLElement>('.search-hit')[firstShown]?.focus({ preventScroll: true });
+      });
+      rows.push(h('li', null, more));
+    }
+    results.replaceChildren(...rows);
+    status.textContent = hits.length ? texts.count(hits.length) : texts.none(query.trim(), list);
+    status.classList.toggle('search-none', hits.length === 0);
+  };
+  const update = (): void => {
+    queries.set(memory, input.value);
+    const ready = searcherFor(lang);
+    show(ready);
+    if (!ready && queryWords(input.value).length)
+      loadSearcher(lang).then(
+        (searcher) => show(searcher),
+        () => {
+          status.textContent = texts.failed;
+        },
+      );
+  };
+  const reset = (): void => {
+    input.value = '';
+    update();
+  };
+
+  // Fetched on the first focus, so that the first key press finds it there.
+  input.addEventListener('focus', () => void loadSearcher(lang).catch(() => undefined));
+  input.addEventListener('input', update);
+  input.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && input.value !== '') {
+      event.preventDefault();
+      reset();
+    } else if (event.key === 'Enter') input.blur();
+  });
+  clear.addEventListener('click', () => {
+    reset();
+    input.focus();
+  });
+  show(searcherFor(lang));
+
+  return h(
+    'div',
+    { class: 'search', role: 'search' },
+    h('label', { class: 'search-label', for: id }, texts.label),
+    h(
+      'div',
+      { class: 'search-box' },
+      h('span', { class: 'search-icon', 'aria-hidden': 'true' }, '\uf002'),
+      input,
+      clear,
+    ),
+    status,
+    results,
+  );
+}

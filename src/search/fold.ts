@@ -1,0 +1,45 @@
+// Folding for matching: "Münster", "MUNSTER" and "munster" fold alike, as do "Strasse" and
+// "Straße", and "Peter's" and "Peters". Each folded character remembers where it came from, so
+// that a match can be marked in the original text.
+
+const apostrophes = new Set(["'", '’', 'ʼ']);
+const folds = new Map<string, string>();
+
+function foldChar(ch: string): string {
+  let f = folds.get(ch);
+  if (f === undefined) {
+    f = apostrophes.has(ch)
+      ? ''
+      : ch.toLowerCase().replace('ß', 'ss').normalize('NFD').replace(/\p{M}/gu, '');
+    folds.set(ch, f);
+  }
+  return f;
+}
+
+export interface Folded {
+  readonly text: string;
+  /** For each character of `text`, the index of the character it came from in the original. */
+  readonly origin: readonly number[];
+}
+
+export function foldWithOrigin(original: string): Folded {
+  let text = '';
+  const origin: number[] = [];
+  for (let i = 0; i < original.length; i++) {
+    const f = foldChar(original[i] as string);
+    text += f;
+    for (let k = 0; k < f.length; k++) origin.push(i);
+  }
+  return { text, origin };
+}
+
+export const fold = (original: string): string => foldWithOrigin(original).text;
+
+const wordChar = /[\p{L}\p{N}]/u;
+export const isWordChar = (ch: string | undefined): boolean => ch !== undefined && wordChar.test(ch);
+
+/** The words of a query, folded; nothing for a query of blanks and punctuation. */
+export const queryWords = (query: string): string[] =>
+  fold(query)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);

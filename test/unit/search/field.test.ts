@@ -1,0 +1,48 @@
+// The search field keeps what was typed per list and language: a list page built anew (its kept
+// DOM gone) shows the same words and the same results.
+import { parseHTML } from 'linkedom';
+import { beforeAll, expect, it } from 'vitest';
+
+type Field = typeof import('../../../src/search/field');
+let searchField: Field['searchField'];
+
+beforeAll(async () => {
+  const { document, Event } = parseHTML('<!doctype html><html><body></body></html>');
+  Object.assign(globalThis, { document, Event });
+  ({ searchField } = await import('../../../src/search/field'));
+});
+
+const input = (field: HTMLElement) => field.querySelector('input') as HTMLInputElement;
+const hitKeys = (field: HTMLElement) =>
+  [...field.querySelectorAll('.search-hit')].map((b) => b.getAttribute('data-action'));
+
+/** Types `query` as a reader does, and waits for the search to have come. */
+async function type(field: HTMLElement, query: string): Promise<void> {
+  input(field).value = query;
+  input(field).dispatchEvent(new Event('input'));
+  const { loadSearcher } = await import('../../../src/search/loader');
+  await loadSearcher('d');
+}
+
+it('shows a list built anew with the words and results it had, per list and language', {
+  timeout: 60000,
+}, async () => {
+  const first = searchField('poi', 'd');
+  await type(first, 'munster');
+  expect(hitKeys(first)[0]).toBe('mun');
+
+  const again = searchField('poi', 'd');
+  expect(input(again).value).toBe('munster');
+  expect(hitKeys(again)).toEqual(hitKeys(first));
+  expect(again.querySelector('.search-status')?.textContent).toBe(
+    first.querySelector('.search-status')?.textContent,
+  );
+
+  // The other list and the other language keep their own.
+  expect(input(searchField('roc', 'd')).value).toBe('');
+  expect(input(searchField('poi', 'e')).value).toBe('');
+
+  await type(again, '');
+  expect(input(searchField('poi', 'd')).value).toBe('');
+  expect(hitKeys(searchField('poi', 'd'))).toEqual([]);
+});
