@@ -54,7 +54,10 @@ describe('axe-core', () => {
       for (const lang of ['d', 'e']) {
         for (const path of pages) {
           await reopenAt(app, `~/${lang}_${path}`);
-          await app.page.waitForLoadState('networkidle');
+          // The page and its idle writes (language, title, focus); the guide's other files, fetched
+          // ahead meanwhile, may keep the network busy for long on a busy machine.
+          await app.page.waitForLoadState('load');
+          await idleWritesDone(app);
           found.push(...(await axeViolations(app)).map((v) => `${lang}_${path} ${v}`));
         }
       }
