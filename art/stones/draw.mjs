@@ -1,0 +1,17 @@
+// Writes the stone close-ups, surfaces and category bands into art/Bilder from the recipes below.
+// Run: node art/stones/draw.mjs [name ...] (all when none is named), then `bash art/render.sh`.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gneisses } from './gneisses.mjs';
+import { granites } from './granites.mjs';
+import { travertines } from './travertine.mjs';
+
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'Bilder');
+const drawings = { ...granites, ...gneisses, ...travertines };
+const wanted = process.argv.slice(2);
+for (const [name, draw] of Object.entries(drawings)) {
+  if (wanted.length && !wanted.some((w) => name.includes(w))) continue;
+  writeFileSync(join(here, `${name}.svg`), draw());
+  console.log(name);
+}
