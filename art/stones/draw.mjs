@@ -1,6 +1,6 @@
 // Writes the stone close-ups, surfaces and category bands into art/Bilder from the recipes below.
 // Run: node art/stones/draw.mjs [name ...] (all when none is named), then `bash art/render.sh`.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gneisses } from './gneisses.mjs';
@@ -14,6 +14,8 @@ const drawings = { ...granites, ...gneisses, ...travertines, ...limestones, ...s
 const wanted = process.argv.slice(2);
 for (const [name, draw] of Object.entries(drawings)) {
   if (wanted.length && !wanted.some((w) => name.includes(w))) continue;
-  writeFileSync(join(here, `${name}.svg`), draw());
+  // a scene drawn by hand gets only its stone redrawn: the recipe receives the drawing as it is
+  const file = join(here, `${name}.svg`);
+  writeFileSync(file, draw(existsSync(file) ? readFileSync(file, 'utf8') : ''));
   console.log(name);
 }

@@ -50,4 +50,8 @@ export const gneisses = {
       gneiss({ ...and, seed: 52, w: 390, h: 390, pxPerMm: 1.56, grain: 1.6, layers: [2, 8], wave: [3, 140], augen: { ...eyes, count: 26, mm: [8, 24] } }),
       15.6, 5, 'cm', 'field 25 cm, feldspar eyes 1 to 2 cm',
     ),
+  'back/band-ons': () =>
+    document(1200, 300, 'field 40 cm', gneiss({ ...ons, seed: 43, w: 1200, h: 300, pxPerMm: 3, grain: 1, layers: [1.5, 6], wave: [1.5, 200] })),
+  'back/band-and': () =>
+    document(1200, 300, 'field 40 cm', gneiss({ ...and, seed: 53, w: 1200, h: 300, pxPerMm: 3, grain: 1, layers: [2, 7], wave: [2.5, 150], augen: { ...eyes, count: 30, mm: [8, 22] } })),
 };

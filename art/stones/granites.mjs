@@ -72,4 +72,19 @@ export const granites = {
       granite({ seed: 32, w: 390, h: 390, pxPerMm: 3.9, grain: 1.8, mix: bavenoMix, tablets: bavenoTablets, colours: baveno, flakes: 2.5, flakeMm: [0.6, 1.4], gloss: true }),
       3.9, 2, 'cm', 'field 10 cm, polished',
     ),
+  // category bands: a strip of each stone as seen from a step away, no scale (the label lies over it)
+  'back/band-was': () =>
+    document(1200, 300, 'field 24 cm', granite({ seed: 13, w: 1200, h: 300, pxPerMm: 5, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] })),
+  'back/band-alb': () =>
+    document(1200, 300, 'field 60 cm', granite({ seed: 23, w: 1200, h: 300, pxPerMm: 2, grain: 4.2, mix: albtalMix, tablets: albtalTablets(true), colours: albtal, flakes: 5, flakeMm: [2, 4] })),
+  'back/band-bav': () =>
+    document(1200, 300, 'field 24 cm', granite({ seed: 33, w: 1200, h: 300, pxPerMm: 5, grain: 1.8, mix: bavenoMix, tablets: bavenoTablets, colours: baveno, flakes: 2.5, flakeMm: [0.6, 1.4], gloss: true })),
+  // the parapet coping of the Mittlere Brücke: its top seen at a slant, its front face in shade
+  'pois/mittlere-granit': (scene) => {
+    const face = (seed, h, squash) =>
+      granite({ seed, w: 780, h: h / squash, pxPerMm: 6.5, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] });
+    return scene
+      .replace(/(<g clip-path="url\(#top\)">)[^]*?(<\/g>\s*<g clip-path="url\(#front\)">)/, (m, a, b) => `${a}<g transform="translate(0 170) scale(1 .62)">${face(14, 234, 0.62)}</g>${b}`)
+      .replace(/(<g clip-path="url\(#front\)">)[^]*?(<\/g>\s*<rect y="170")/, (m, a, b) => `${a}<g transform="translate(0 404)">${face(15, 116, 1)}</g>${b}`);
+  },
 };
