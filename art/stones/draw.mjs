@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bars } from './bars.mjs';
 import { gneisses } from './gneisses.mjs';
 import { granites } from './granites.mjs';
 import { limestones } from './limestone.mjs';
@@ -10,7 +11,7 @@ import { sandstones } from './sandstone.mjs';
 import { travertines } from './travertine.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'Bilder');
-const drawings = { ...granites, ...gneisses, ...travertines, ...limestones, ...sandstones };
+const drawings = { ...bars, ...granites, ...gneisses, ...travertines, ...limestones, ...sandstones };
 const wanted = process.argv.slice(2);
 for (const [name, draw] of Object.entries(drawings)) {
   if (wanted.length && !wanted.some((w) => name.includes(w))) continue;

@@ -39,19 +39,19 @@ export const gneisses = {
   'rocks/onsernone-closeup': () =>
     sq(gneiss({ ...ons, seed: 41, w: 390, h: 390, pxPerMm: 19.5, grain: 0.45, layers: [0.8, 2.4], wave: [0.25, 14] }), 19.5, 5, 'mm', 'field 20 mm, grains 0.5 to 2 mm'),
   'rocks/onsernone-surface': () =>
-    sq(gneiss({ ...ons, seed: 42, w: 390, h: 390, pxPerMm: 1.95, grain: 1.4, layers: [2, 9], wave: [1.5, 160] }), 19.5, 5, 'cm', 'field 20 cm, layers a few mm'),
+    sq(gneiss({ ...ons, seed: 42, w: 390, h: 390, pxPerMm: 1.95, grain: 2.6, layers: [2, 9], wave: [1.5, 160] }), 19.5, 5, 'cm', 'field 20 cm, layers a few mm'),
   'rocks/andeer-closeup': () =>
     sq(
-      gneiss({ ...and, seed: 51, w: 390, h: 390, pxPerMm: 13, grain: 0.3, layers: [0.4, 1.6], wave: [0.6, 24], augen: { ...eyes, count: 5, mm: [6, 11] } }),
+      gneiss({ ...and, seed: 51, w: 390, h: 390, pxPerMm: 13, grain: 0.4, layers: [0.5, 1.8], wave: [0.6, 24], augen: { ...eyes, count: 5, mm: [6, 11] } }),
       13, 5, 'mm', 'field 30 mm, feldspar eyes 5 to 11 mm',
     ),
   'rocks/andeer-surface': () =>
     sq(
-      gneiss({ ...and, seed: 52, w: 390, h: 390, pxPerMm: 1.56, grain: 1.6, layers: [2, 8], wave: [3, 140], augen: { ...eyes, count: 26, mm: [8, 24] } }),
+      gneiss({ ...and, seed: 52, w: 390, h: 390, pxPerMm: 1.56, grain: 2.2, layers: [2, 8], wave: [3, 140], augen: { ...eyes, count: 26, mm: [8, 24] } }),
       15.6, 5, 'cm', 'field 25 cm, feldspar eyes 1 to 2 cm',
     ),
   'back/band-ons': () =>
-    document(1200, 300, 'field 40 cm', gneiss({ ...ons, seed: 43, w: 1200, h: 300, pxPerMm: 3, grain: 1, layers: [1.5, 6], wave: [1.5, 200] })),
+    document(1200, 300, 'field 12 cm', gneiss({ ...ons, seed: 43, w: 1200, h: 300, pxPerMm: 10, grain: 1.4, layers: [1.5, 6], wave: [1.5, 200] })),
   'back/band-and': () =>
-    document(1200, 300, 'field 40 cm', gneiss({ ...and, seed: 53, w: 1200, h: 300, pxPerMm: 3, grain: 1, layers: [2, 7], wave: [2.5, 150], augen: { ...eyes, count: 30, mm: [8, 22] } })),
+    document(1200, 300, 'field 15 cm', gneiss({ ...and, seed: 53, w: 1200, h: 300, pxPerMm: 8, grain: 1.3, layers: [2, 7], wave: [2.5, 100], augen: { ...eyes, count: 14, mm: [8, 18] } })),
 };

@@ -37,8 +37,8 @@ export const granites = {
     ),
   'rocks/wassen-surface': () =>
     sq(
-      granite({ seed: 12, w: 390, h: 390, pxPerMm: 3.9, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] }),
-      3.9, 2, 'cm', 'field 10 cm, grains 2 to 5 mm',
+      granite({ seed: 12, w: 390, h: 390, pxPerMm: 5.6, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] }),
+      5.6, 2, 'cm', 'field 7 cm, grains 2 to 5 mm',
     ),
   'rocks/albtal-closeup': () =>
     sq(
@@ -56,7 +56,7 @@ export const granites = {
     const rnd = random(5);
     return sq(
       granite({
-        seed: 22, w: 390, h: 390, pxPerMm: 1.95, grain: 4.2, mix: albtalMix, tablets: albtalTablets(true), colours: albtal,
+        seed: 22, w: 390, h: 390, pxPerMm: 1.95, grain: 5, mix: albtalMix, tablets: albtalTablets(true), colours: albtal,
         flakes: 5, flakeMm: [2, 4], enclave: { grain: 1.4, poly: blob(rnd, [110, 250], 62, 40, 0.5, 0.18, 16) },
       }),
       1.95, 5, 'cm', 'field 20 cm, K-feldspars 3 to 7 cm',
@@ -69,21 +69,23 @@ export const granites = {
     ),
   'rocks/baveno-surface': () =>
     sq(
-      granite({ seed: 32, w: 390, h: 390, pxPerMm: 3.9, grain: 1.8, mix: bavenoMix, tablets: bavenoTablets, colours: baveno, flakes: 2.5, flakeMm: [0.6, 1.4], gloss: true }),
-      3.9, 2, 'cm', 'field 10 cm, polished',
+      granite({ seed: 32, w: 390, h: 390, pxPerMm: 5.6, grain: 1.8, mix: bavenoMix, tablets: bavenoTablets, colours: baveno, flakes: 2.5, flakeMm: [0.6, 1.4], gloss: true }),
+      5.6, 2, 'cm', 'field 7 cm, polished',
     ),
   // category bands: a strip of each stone as seen from a step away, no scale (the label lies over it)
   'back/band-was': () =>
-    document(1200, 300, 'field 24 cm', granite({ seed: 13, w: 1200, h: 300, pxPerMm: 5, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] })),
+    document(1200, 300, 'field 8 cm', granite({ seed: 13, w: 1200, h: 300, pxPerMm: 15, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] })),
   'back/band-alb': () =>
-    document(1200, 300, 'field 60 cm', granite({ seed: 23, w: 1200, h: 300, pxPerMm: 2, grain: 4.2, mix: albtalMix, tablets: albtalTablets(true), colours: albtal, flakes: 5, flakeMm: [2, 4] })),
+    document(1200, 300, 'field 20 cm', granite({ seed: 23, w: 1200, h: 300, pxPerMm: 6, grain: 4.2, mix: albtalMix, tablets: albtalTablets(true), colours: albtal, flakes: 5, flakeMm: [2, 4] })),
   'back/band-bav': () =>
-    document(1200, 300, 'field 24 cm', granite({ seed: 33, w: 1200, h: 300, pxPerMm: 5, grain: 1.8, mix: bavenoMix, tablets: bavenoTablets, colours: baveno, flakes: 2.5, flakeMm: [0.6, 1.4], gloss: true })),
+    document(1200, 300, 'field 7 cm', granite({ seed: 33, w: 1200, h: 300, pxPerMm: 17, grain: 1.8, mix: bavenoMix, tablets: bavenoTablets, colours: baveno, flakes: 2.5, flakeMm: [0.6, 1.4], gloss: true })),
   // the parapet coping of the Mittlere Brücke: its top seen at a slant, its front face in shade
   'pois/mittlere-granit': (scene) => {
     const face = (seed, h, squash) =>
-      granite({ seed, w: 780, h: h / squash, pxPerMm: 6.5, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] });
+      granite({ seed, w: 780, h: h / squash, pxPerMm: 13, grain: 2.2, mix: wassenMix, tablets: wassenTablets, colours: wassen, flakes: 3, flakeMm: [0.8, 1.8] });
     return scene
+      .replace(/<!-- scale: [^>]*-->\n?/, '')
+      .replace(/(<svg[^>]*>)\n?/, '$1\n<!-- scale: coping drawn at 13 px per mm, grains 2 to 5 mm -->\n')
       .replace(/(<g clip-path="url\(#top\)">)[^]*?(<\/g>\s*<g clip-path="url\(#front\)">)/, (m, a, b) => `${a}<g transform="translate(0 170) scale(1 .62)">${face(14, 234, 0.62)}</g>${b}`)
       .replace(/(<g clip-path="url\(#front\)">)[^]*?(<\/g>\s*<rect y="170")/, (m, a, b) => `${a}<g transform="translate(0 404)">${face(15, 116, 1)}</g>${b}`);
   },

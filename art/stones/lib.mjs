@@ -211,7 +211,7 @@ export function scaleBar(w, h, pxPerUnit, length, unit, size = 26) {
   const bx = x + (tagW - bar) / 2;
   const by = y + tagH - size * 0.62;
   return (
-    `<g font-family="sans-serif"><rect x="${f(x)}" y="${f(y)}" width="${f(tagW)}" height="${f(tagH)}" rx="${f(size * 0.3)}" fill="#fffbf2" fill-opacity=".92" stroke="#8d7b60" stroke-width="1.5"/>` +
+    `<g id="scale-bar" font-family="sans-serif"><rect x="${f(x)}" y="${f(y)}" width="${f(tagW)}" height="${f(tagH)}" rx="${f(size * 0.3)}" fill="#fffbf2" fill-opacity=".92" stroke="#8d7b60" stroke-width="1.5"/>` +
     `<rect x="${f(bx)}" y="${f(by)}" width="${f(bar)}" height="${f(size * 0.32)}" fill="#fff" stroke="#2f2a24" stroke-width="2"/>` +
     `<rect x="${f(bx + bar / 2)}" y="${f(by)}" width="${f(bar / 2)}" height="${f(size * 0.32)}" fill="#2f2a24"/>` +
     `<text x="${f(x + tagW / 2)}" y="${f(y + size * 1.08)}" font-size="${size}" font-weight="bold" text-anchor="middle" fill="#2f2a24">${length} ${unit}</text></g>`

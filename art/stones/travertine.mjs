@@ -15,7 +15,7 @@ export function travertine(o) {
   let y = -o.wave * 2;
   const rows = [];
   while (y < h + o.wave * 2) {
-    const t = rnd.range(1, 7) * k;
+    const t = rnd.range(1, 7) * Math.max(k, 4);
     const phase = rnd() * 0.4;
     const top = [];
     const bottom = [];
@@ -62,9 +62,9 @@ const bar = (w, h, pxPerCm, len, size) => scaleBar(w, h, pxPerCm, len, 'cm', siz
 
 export const travertines = {
   'rocks/travertin-slab': () =>
-    document(600, 600, 'field 30 cm, pores up to 3 cm', `${travertine({ seed: 61, w: 600, h: 600, pxPerMm: 2, pores: [2, 30], density: 0.03, filled: 0, wave: 10 })}\n${bar(600, 600, 20, 5, 40)}`),
+    document(600, 600, 'field 30 cm, pores up to 3 cm', `${travertine({ seed: 61, w: 600, h: 600, pxPerMm: 2, pores: [6, 30], density: 0.011, filled: 0, wave: 10 })}\n${bar(600, 600, 20, 5, 40)}`),
   'rocks/travertin-closeup': () =>
     document(600, 600, 'field 6 cm, pores 1 to 15 mm', `${travertine({ seed: 62, w: 600, h: 600, pxPerMm: 10, pores: [1, 16], density: 0.06, filled: 0.15, wave: 6 })}\n${bar(600, 600, 100, 1, 40)}`),
   'back/band-tra': () =>
-    document(1200, 300, 'field 40 cm', `${travertine({ seed: 63, w: 1200, h: 300, pxPerMm: 3, pores: [2, 28], density: 0.03, filled: 0, wave: 8 })}\n${bar(1200, 300, 30, 5, 40)}`),
+    document(1200, 300, 'field 40 cm', `${travertine({ seed: 63, w: 1200, h: 300, pxPerMm: 3, pores: [6, 28], density: 0.011, filled: 0, wave: 8 })}\n${bar(1200, 300, 30, 5, 40)}`),
 };
