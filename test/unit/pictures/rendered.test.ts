@@ -60,14 +60,14 @@ describe('stone close-ups', () => {
   it.each(closeups)('%s states its scale and shows a labelled scale bar inside the picture', (file) => {
     const svg = readFileSync(`art/Bilder/${file}`, 'utf8');
     expect(svg).toMatch(/<!-- scale: [^>]+-->/);
-    const bar = /<g id="scale-bar"[^>]*>([^]*?)<\/g>/.exec(svg)?.[1] ?? '';
+    const bar = /<g id="scale-bar"[^>]*>([\s\S]*?)<\/g>/.exec(svg)?.[1] ?? '';
     expect(bar, 'scale bar').not.toBe('');
     expect(/<text[^>]*>([^<]*)<\/text>/.exec(bar)?.[1]).toMatch(/^\d+ (mm|cm)$/);
     const rects = [...bar.matchAll(/<rect x="([0-9.]+)" y="([0-9.]+)" width="([0-9.]+)"/g)].map((m) =>
       m.slice(1).map(Number),
     );
-    const [, , width] = rects[1] ?? [0, 0, 0];
-    const [x, y, w] = rects[0] ?? [0, 0, 0];
+    const [, , width = 0] = rects[1] ?? [];
+    const [x = 0, y = 0, w = 0] = rects[0] ?? [];
     expect(width, 'bar length').toBeGreaterThanOrEqual(30);
     expect(x + w).toBeLessThanOrEqual(drawnWidth(svg));
     expect(y).toBeGreaterThan(0);
