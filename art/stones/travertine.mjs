@@ -15,7 +15,7 @@ export function travertine(o) {
   let y = -o.wave * 2;
   const rows = [];
   while (y < h + o.wave * 2) {
-    const t = rnd.range(1, 7) * Math.max(k, 4);
+    const t = rnd.range(2, 9) * Math.max(k, 4);
     const phase = rnd() * 0.4;
     const top = [];
     const bottom = [];
@@ -55,16 +55,16 @@ function pore(L, rnd, [x, y], rx, ry, filled) {
   L.add('fill="#8a6b47"', smooth(outline.map(([p, q]) => [x + (p - x) * 0.78, y + ry * 0.32 + (q - y) * 0.5])));
   L.add('fill="#b8966a"', smooth(outline.map(([p, q]) => [x + (p - x) * 0.5, y + ry * 0.5 + (q - y) * 0.22])));
   const lip = outline.filter(([, q]) => q > y + ry * 0.2);
-  if (lip.length > 1) L.add('fill="none" stroke="#fbf3e2" stroke-width="1.2" stroke-linecap="round"', `M${lip.map(([p, q]) => `${p.toFixed(1)} ${(q + 0.8).toFixed(1)}`).join('L')}`);
+  if (lip.length > 1 && rx > 12) L.add('fill="none" stroke="#fbf3e2" stroke-width="1.2" stroke-linecap="round"', `M${lip.map(([p, q]) => `${p.toFixed(1)} ${(q + 0.8).toFixed(1)}`).join('L')}`);
 }
 
 const bar = (w, h, pxPerCm, len, size) => scaleBar(w, h, pxPerCm, len, 'cm', size);
 
 export const travertines = {
   'rocks/travertin-slab': () =>
-    document(600, 600, 'field 30 cm, pores up to 3 cm', `${travertine({ seed: 61, w: 600, h: 600, pxPerMm: 2, pores: [6, 30], density: 0.011, filled: 0, wave: 10 })}\n${bar(600, 600, 20, 5, 40)}`),
+    document(600, 600, 'field 30 cm, pores up to 3 cm', `${travertine({ seed: 61, w: 600, h: 600, pxPerMm: 2, pores: [8, 30], density: 0.009, filled: 0, wave: 10 })}\n${bar(600, 600, 20, 5, 40)}`),
   'rocks/travertin-closeup': () =>
     document(600, 600, 'field 6 cm, pores 1 to 15 mm', `${travertine({ seed: 62, w: 600, h: 600, pxPerMm: 10, pores: [1, 16], density: 0.06, filled: 0.15, wave: 6 })}\n${bar(600, 600, 100, 1, 40)}`),
   'back/band-tra': () =>
-    document(1200, 300, 'field 40 cm', `${travertine({ seed: 63, w: 1200, h: 300, pxPerMm: 3, pores: [6, 28], density: 0.011, filled: 0, wave: 8 })}\n${bar(1200, 300, 30, 5, 40)}`),
+    document(1200, 300, 'field 40 cm', `${travertine({ seed: 63, w: 1200, h: 300, pxPerMm: 3, pores: [8, 28], density: 0.009, filled: 0, wave: 8 })}\n${bar(1200, 300, 30, 5, 40)}`),
 };
