@@ -68,4 +68,54 @@ export const limestones = {
         ],
       })}\n<path d="M0 352C200 344 420 360 780 348" fill="none" stroke="#b3a88f" stroke-width="2"/>\n${scaleBar(780, 520, 32.5, 5, 'cm', 30)}`,
     ),
+  // the category band of Solothurn limestone and the limestone band of the stone list
+  'back/band-sol': () =>
+    document(
+      1200,
+      300,
+      'field 30 cm, turret snails 5 to 8 cm long',
+      solothurn({
+        seed: 73,
+        w: 1200,
+        h: 300,
+        pxPerMm: 4,
+        long: [
+          [40, 90, 62, 16, 0.25],
+          [330, 250, 70, 18, -0.3],
+          [640, 60, 56, 15, 0.4],
+          [1180, 40, 62, 17, 2.9],
+          [860, 290, 52, 14, -0.35],
+        ],
+        across: [
+          [300, 70, 16],
+          [480, 90, 13],
+          [740, 230, 18],
+          [1130, 200, 12],
+          [120, 240, 14],
+        ],
+      }),
+    ),
+  'back/roc-limestone': () =>
+    document(
+      1200,
+      300,
+      'field 40 cm, turret snails and shell fragments',
+      solothurn({
+        seed: 74,
+        w: 1200,
+        h: 300,
+        pxPerMm: 3,
+        long: [
+          [90, 200, 60, 16, -0.35],
+          [520, 70, 70, 18, 0.3],
+          [1130, 240, 58, 15, -2.9],
+        ],
+        across: [
+          [420, 220, 16],
+          [760, 110, 14],
+          [980, 70, 12],
+          [250, 60, 13],
+        ],
+      }),
+    ),
 };
