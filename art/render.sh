@@ -25,11 +25,11 @@ while read -r path width thumbnail; do
 done < <(cd "$here/.." && node scripts/picture-widths.mjs)
 # Quality 65: flat drawings keep their look, and both sizes of every picture fit the 4 MB budget.
 # A stone texture (its SVG states its scale) is a field of small grains, which cost many bytes and
-# hide the loss: quality 45 keeps the grains sharp at the size shown.
+# hide the loss: quality 30 keeps the grains sharp at the size shown.
 render() { # svg width out
   rsvg-convert -w "$2" "$1" -o "$tmp/picture.png"
   quality=65
-  grep -q -m1 '<!-- scale: ' "$1" && quality=35
+  grep -q -m1 '<!-- scale: ' "$1" && quality=30
   cwebp -quiet -q "$quality" -m 6 "$tmp/picture.png" -o "$3"
   echo "$3"
 }
