@@ -28,12 +28,14 @@ export function quarry(o) {
   const half = (right - left) / 2;
   // the outline of the cut: an arch into the hill, highest in the middle, ragged where it broke
   const tilt = o.tilt ?? 0.15;
+  // straight side walls slanting down to the floor, an uneven top edge along the hill
   const edge = (x) => {
     const u = (x - cx) / half;
-    return floor - (floor - rim) * Math.max(0, 1 - Math.abs(u) ** 4) ** 0.5 * (1 - tilt * (1 + u) * 0.5);
+    const up = Math.min(1, (1 - Math.abs(u)) / 0.4);
+    return floor - (floor - rim) * Math.max(0, up) * (1 - tilt * (1 + u) * 0.5);
   };
   const arch = [];
-  for (let x = left; x <= right + 0.1; x += (right - left) / 60) arch.push([x, edge(x) + (x > left && x < right ? rnd.range(-3, 3) : 0)]);
+  for (let x = left; x <= right + 0.1; x += (right - left) / 60) arch.push([x, edge(x) + (x > left && x < right ? rnd.range(-4, 4) : 0)]);
   const id = `cut${o.seed}`;
   let out = `<defs><clipPath id="${id}"><polygon points="${pts([...arch, [right, floor + 4], [left, floor + 4]])}"/></clipPath></defs>`;
   out += `<g clip-path="url(#${id})"><rect x="${left}" y="${rim - 10}" width="${right - left}" height="${floor - rim + 14}" fill="${s.shade}"/>`;
@@ -58,7 +60,8 @@ export function quarry(o) {
     }
     out += `<path d="M${left},${(yb - 3).toFixed(1)}H${right}" stroke="${s.dark}" stroke-width="5" opacity=".3"/>`;
   }
-  // the side walls of the cut, seen at a slant: lit on the left, in shadow on the right
+  // the side walls of the cut, seen at a slant: the light comes from the left, so the left wall
+  // lies in its own shadow and throws more onto the faces, while the right wall is lit
   // stepped like the benches: each ledge shows as a notch in the wall
   const step = (y) => {
     const i = Math.floor((floor - y) / h);
@@ -69,7 +72,10 @@ export function quarry(o) {
     const outer = arch.filter(([x]) => (side < 0 ? x <= cx : x >= cx));
     return [...outer, ...inner(side).reverse()];
   };
-  out += `<polygon points="${pts(wall(-1))}" fill="${s.shade}"/><polygon points="${pts(wall(1))}" fill="${s.dark}" opacity=".85"/>`;
+  const cast = inner(-1).map(([x, y]) => [x + 26, y]);
+  out += `<polygon points="${pts([...inner(-1), ...cast.reverse()])}" fill="${s.dark}" opacity=".3"/>`;
+  out += `<polygon points="${pts(wall(-1))}" fill="${s.dark}"/><polygon points="${pts(wall(1))}" fill="${s.ledge}"/>`;
+  out += `<polygon points="${pts(wall(1))}" fill="${s.face}" opacity=".45"/>`;
   out += '</g>';
   // scree at the foot of the lowest face
   for (const x of [left + half * 0.35, right - half * 0.4, cx + rnd.range(-30, 30)]) {
@@ -83,7 +89,7 @@ export function quarry(o) {
   out += `<polyline points="${pts(arch.map(([x, y]) => [x, y - 4]))}" fill="none" stroke="${o.grass}" stroke-width="6" stroke-linejoin="round"/>`;
   for (let i = 1; i < arch.length - 1; i += 2) {
     const [x, y] = arch[i];
-    if (y > floor - 20) continue;
+    if (y > rim + (floor - rim) * 0.35) continue;
     const out2 = x < cx ? -1 : 1;
     out += `<circle cx="${(x + out2 * rnd.range(6, 14)).toFixed(1)}" cy="${(y - rnd.range(6, 12)).toFixed(1)}" r="${rnd.range(7, 13).toFixed(1)}" fill="${o.bush}"/>`;
   }
