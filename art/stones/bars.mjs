@@ -4,9 +4,10 @@ import { scaleBar } from './lib.mjs';
 
 const relabel = (pxPerUnit, length, unit) => (drawing) =>
   drawing
-    .replace(/<g transform="translate\(300 370\)"><rect width="40" height="7"[^]*?<\/g><\/g>|<g id="scale-bar"[^]*?<\/g>/, '')
+    .replace(/<g transform="translate\(300 370\)"><rect width="40" height="7"[^\n]*?<\/g>\n?/, '')
+    .replace(/\n*<g id="scale-bar"[^\n]*<\/g>/, '')
     .replace(/<!-- scale: [^>]*-->\n?/, '')
-    .replace(/\n?<\/svg>\s*$/, `\n${scaleBar(390, 390, pxPerUnit, length, unit)}\n</svg>\n`)
+    .replace(/\n*<\/svg>\s*$/, `\n${scaleBar(390, 390, pxPerUnit, length, unit)}\n</svg>\n`)
     .replace(/(<svg[^>]*>)\n?/, (m) => `${m.trim()}\n<!-- scale: ${length} ${unit} = ${pxPerUnit * length} px -->\n`);
 
 export const bars = {
@@ -14,4 +15,3 @@ export const bars = {
   'rocks/guber-closeup': relabel(65, 1, 'cm'),
   'rocks/buntsandstein-closeup': relabel(39, 2, 'cm'),
 };
-

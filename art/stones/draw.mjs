@@ -12,7 +12,15 @@ import { sandstones } from './sandstone.mjs';
 import { travertines } from './travertine.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'Bilder');
-const drawings = { ...bars, ...granites, ...gneisses, ...travertines, ...limestones, ...sandstones, ...quarries };
+const drawings = {
+  ...bars,
+  ...granites,
+  ...gneisses,
+  ...travertines,
+  ...limestones,
+  ...sandstones,
+  ...quarries,
+};
 const wanted = process.argv.slice(2);
 for (const [name, draw] of Object.entries(drawings)) {
   if (wanted.length && !wanted.some((w) => name.includes(w))) continue;

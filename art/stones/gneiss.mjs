@@ -1,7 +1,7 @@
 // Gneiss: the grains of a granite drawn out into one direction and sorted into light and dark
 // layers, which wave gently and, in an augen gneiss, flow round lens-shaped feldspar "eyes".
 // The grains are scattered in an unstrained space and stretched, so that they still interlock.
-import { Layers, centroid, d, mosaic, random, scatter, shrink } from './lib.mjs';
+import { centroid, d, Layers, mosaic, random, scatter, shrink } from './lib.mjs';
 
 /** Layer thicknesses down the drawing, alternating light and dark, from a seeded source. */
 function layering(rnd, h, [thin, thick], darkShare) {
@@ -30,19 +30,27 @@ export function gneiss(o) {
   const cells = mosaic(pts, [0, 0, (w + 2 * pad) / sx, (h + 2 * pad) * sx]).map((c) =>
     c.map(([u, v]) => [u * sx - pad, v / sx - pad]),
   );
-  const layerAt = layering(rnd, h, o.layers.map((t) => t * k), o.darkShare);
+  const layerAt = layering(
+    rnd,
+    h,
+    o.layers.map((t) => t * k),
+    o.darkShare,
+  );
   const [amp, len] = o.wave.map((t) => t * k);
   const phase = rnd() * 6.3;
   const augen = [];
   for (let n = 0; n < 400 && augen.length < (o.augen?.count ?? 0); n++) {
     const L = rnd.range(o.augen.mm[0], o.augen.mm[1]) * k;
     const a = { x: rnd.range(0, w), y: rnd.range(0, h), hw: L / 2, hh: L / rnd.range(3.6, 5) };
-    if (augen.some((b) => Math.abs(b.x - a.x) < b.hw + a.hw && Math.abs(b.y - a.y) < (b.hh + a.hh) * 2.4)) continue;
+    if (augen.some((b) => Math.abs(b.x - a.x) < b.hw + a.hw && Math.abs(b.y - a.y) < (b.hh + a.hh) * 2.4))
+      continue;
     augen.push(a);
   }
   // the foliation waves, and opens round each eye
   const warp = ([x, y]) => {
-    let dy = amp * Math.sin((2 * Math.PI * x) / len + phase) + amp * 0.4 * Math.sin((2 * Math.PI * x) / (len * 0.37));
+    let dy =
+      amp * Math.sin((2 * Math.PI * x) / len + phase) +
+      amp * 0.4 * Math.sin((2 * Math.PI * x) / (len * 0.37));
     for (const a of augen) {
       const fx = 1 - ((x - a.x) / (a.hw * 1.6)) ** 2;
       if (fx <= 0) continue;
@@ -58,23 +66,19 @@ export function gneiss(o) {
     const [, cy] = centroid(cell);
     const layer = layerAt(cy);
     const mix = layer.dark ? o.dark : o.light;
-    let r = rnd() * Object.values(mix).reduce((a, b) => a + b, 0);
-    let name = 'quartz';
-    for (const [m, share] of Object.entries(mix)) if ((r -= share) <= 0) {
-      name = m;
-      break;
-    }
+    const name = rnd.weighted(mix);
     const poly = cell.map(warp);
     L.add(`fill="${rnd.pick(o.colours[name])}" ${edge}`, d(poly));
     if (name === 'quartz' && g > 5) L.add('fill="#fff" fill-opacity=".14"', d(shrink(poly, 0.5, -0.5, -0.5)));
-    if (name === 'mica' && o.glitter && rnd() < 0.5) L.add(`fill="${o.glitter}" fill-opacity=".7"`, d(shrink(poly, 0.45)));
+    if (name === 'mica' && o.glitter && rnd() < 0.5)
+      L.add(`fill="${o.glitter}" fill-opacity=".7"`, d(shrink(poly, 0.45)));
   }
-  for (const a of augen) eye(L, a, warp, o, rnd, k);
+  for (const a of augen) eye(L, a, warp, o, k);
   return `<rect width="${w}" height="${h}" fill="${o.colours.quartz[0]}"/>\n${L.svg()}`;
 }
 
 /** A feldspar eye: a lens with blunt ends, a few grains of its own, a faint pressure shadow. */
-function eye(L, a, warp, o, rnd, k) {
+function eye(L, a, warp, o, k) {
   const [cx, cy] = warp([a.x, a.y - 0.001]);
   const [, cy2] = warp([a.x, a.y + 0.001]);
   const y = (cy + cy2) / 2;
@@ -91,12 +95,21 @@ function eye(L, a, warp, o, rnd, k) {
   for (const side of [-1, 1]) {
     const tip = cx + side * a.hw;
     const end = cx + side * a.hw * 1.9;
-    L.top(`fill="${o.augen.colour}" fill-opacity=".55"`, `M${tip} ${y - a.hh * 0.35}Q${(tip + end) / 2} ${y - a.hh * 0.05} ${end} ${y + side * a.hh * 0.12}Q${(tip + end) / 2} ${y + a.hh * 0.15} ${tip} ${y + a.hh * 0.35}Z`);
+    L.top(
+      `fill="${o.augen.colour}" fill-opacity=".55"`,
+      `M${tip} ${y - a.hh * 0.35}Q${(tip + end) / 2} ${y - a.hh * 0.05} ${end} ${y + side * a.hh * 0.12}Q${(tip + end) / 2} ${y + a.hh * 0.15} ${tip} ${y + a.hh * 0.35}Z`,
+    );
   }
-  L.top(`fill="${o.augen.colour}" stroke="${o.augen.rim}" stroke-width="${Math.min(1.2, 0.3 + k * 0.06).toFixed(2)}"`, d(lens));
+  L.top(
+    `fill="${o.augen.colour}" stroke="${o.augen.rim}" stroke-width="${Math.min(1.2, 0.3 + k * 0.06).toFixed(2)}"`,
+    d(lens),
+  );
   if (a.hw > 14) {
     // a cleavage line or two, and the faint twin seam of the old crystal
-    L.top('fill="none" stroke="#cfccbf" stroke-width=".8"', `M${cx - a.hw * 0.5} ${y - a.hh * 0.15}L${cx + a.hw * 0.45} ${y + a.hh * 0.1}`);
+    L.top(
+      'fill="none" stroke="#cfccbf" stroke-width=".8"',
+      `M${cx - a.hw * 0.5} ${y - a.hh * 0.15}L${cx + a.hw * 0.45} ${y + a.hh * 0.1}`,
+    );
     L.top('fill="#fff" fill-opacity=".5"', d(shrink(lens, 0.55, -a.hw * 0.08, -a.hh * 0.2)));
   }
 }

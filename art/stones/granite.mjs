@@ -1,7 +1,7 @@
 // Granite as a geologist sees it through a lens: a mosaic of interlocking grains in which feldspar
 // tablets with flat faces stand out, glassy grey quartz fills the room between them and black
 // biotite sits as small flakes. Grain sizes are given in millimetres and drawn at `pxPerMm`.
-import { Layers, blob, centroid, chord, d, line, mosaic, random, scatter, shrink, tablet } from './lib.mjs';
+import { blob, centroid, chord, d, Layers, line, mosaic, random, scatter, shrink, tablet } from './lib.mjs';
 
 let edge = '';
 const fill = (c) => `fill="${c}" ${edge}`;
@@ -54,17 +54,12 @@ export function granite(o) {
     y - grain,
   ]);
   const cells = mosaic(pts, [-grain, -grain, w + grain, h + grain]);
-  const pick = () => {
-    let r = rnd() * Object.values(o.mix).reduce((a, b) => a + b, 0);
-    for (const [name, share] of Object.entries(o.mix)) if ((r -= share) <= 0) return name;
-    return 'quartz';
-  };
   const inEnclave = (p) => o.enclave && inside(o.enclave.poly, p);
   for (const cell of cells) {
     if (cell.length < 3) continue;
     const at = centroid(cell);
     if (inEnclave(at)) continue;
-    mineral(L, pick(), cell, o.colours, rnd);
+    mineral(L, rnd.weighted(o.mix), cell, o.colours, rnd);
   }
   if (o.enclave) enclave(L, o, rnd);
   const placed = [];
@@ -78,15 +73,24 @@ export function granite(o) {
       const wid = len / rnd.range(t.aspect[0], t.aspect[1]);
       const c = [rnd.range(-len / 3, w + len / 3), rnd.range(-len / 3, h + len / 3)];
       if (inEnclave(c)) continue;
-      const crowd = placed.some((p) => Math.hypot(p.c[0] - c[0], p.c[1] - c[1]) < (p.r + Math.sqrt(len * wid) / 2) * t.room);
+      const crowd = placed.some(
+        (p) => Math.hypot(p.c[0] - c[0], p.c[1] - c[1]) < (p.r + Math.sqrt(len * wid) / 2) * t.room,
+      );
       if (crowd) continue;
-      const poly = tablet(c, len, wid, t.angle ?? rnd() * Math.PI, rnd() < 0.5 ? wid * rnd.range(0.1, 0.3) : 0);
+      const poly = tablet(
+        c,
+        len,
+        wid,
+        t.angle ?? rnd() * Math.PI,
+        rnd() < 0.5 ? wid * rnd.range(0.1, 0.3) : 0,
+      );
       placed.push({ c, r: Math.sqrt(len * wid) / 2, poly });
       area += len * wid;
       feldspar(L, t.kind, poly, len, wid, o.colours, rnd);
     }
   }
-  for (const t of o.fixed ?? []) feldspar(L, t.kind, tablet(t.c, t.len, t.wid, t.angle, t.wid * 0.18), t.len, t.wid, o.colours, rnd);
+  for (const t of o.fixed ?? [])
+    feldspar(L, t.kind, tablet(t.c, t.len, t.wid, t.angle, t.wid * 0.18), t.len, t.wid, o.colours, rnd);
   for (let n = 0; n < (o.flakes ?? 0) * ((w * h) / 1e4); n++) {
     const c = [rnd() * w, rnd() * h];
     if (inEnclave(c) || placed.some((p) => inside(p.poly, c))) continue;
@@ -112,12 +116,16 @@ function mineral(L, name, cell, colours, rnd) {
     L.add('fill="#fff" fill-opacity=".16"', d(shrink(cell, 0.55, -1, -1)));
     L.add('fill="#3d4247" fill-opacity=".1"', d(shrink(cell, 0.35, 1.5, 1.5)));
   }
-  if (name === 'plag') L.add('fill="none" stroke="#b9b4a8" stroke-width=".6"', hatch(cell, rnd() * 3.14, 2.6, rnd));
+  if (name === 'plag')
+    L.add('fill="none" stroke="#b9b4a8" stroke-width=".6"', hatch(cell, rnd() * 3.14, 2.6, rnd));
 }
 
 function feldspar(L, kind, poly, len, wid, colours, rnd) {
   const shade = rnd.pick(colours[kind]);
-  L.top(`fill="${shade}" ${edge.replace(/width="[.0-9]+"/, (m) => `width="${(Number.parseFloat(m.slice(7)) * 1.3).toFixed(2)}"`)}`, d(poly));
+  L.top(
+    `fill="${shade}" ${edge.replace(/width="[.0-9]+"/, (m) => `width="${(Number.parseFloat(m.slice(7)) * 1.3).toFixed(2)}"`)}`,
+    d(poly),
+  );
   const axis = Math.atan2(poly[1][1] - poly[0][1], poly[1][0] - poly[0][0]);
   if (kind === 'kfs' || kind === 'mega') {
     // the Carlsbad twin: one half a shade darker, a seam down the long axis
@@ -135,11 +143,17 @@ function feldspar(L, kind, poly, len, wid, colours, rnd) {
       const q = [p[0] + Math.cos(axis + 1.4) * wid * 0.12, p[1] + Math.sin(axis + 1.4) * wid * 0.12];
       out.push(line([p, q]));
     }
-    L.top('fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="1.2" stroke-linecap="round"', out.join(''));
+    L.top(
+      'fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="1.2" stroke-linecap="round"',
+      out.join(''),
+    );
     if (kind === 'mega') {
       // a few small biotite and quartz grains caught while the crystal grew
       for (let i = 0; i < 3; i++) {
-        const p = [cx + rnd.range(-0.3, 0.3) * len * Math.cos(axis), cy + rnd.range(-0.3, 0.3) * len * Math.sin(axis)];
+        const p = [
+          cx + rnd.range(-0.3, 0.3) * len * Math.cos(axis),
+          cy + rnd.range(-0.3, 0.3) * len * Math.sin(axis),
+        ];
         L.top('fill="#2b2420"', d(blob(rnd, p, wid * 0.04, wid * 0.03, axis, 0.2, 6)));
       }
     }
@@ -151,7 +165,10 @@ function feldspar(L, kind, poly, len, wid, colours, rnd) {
 function biotite(L, [cx, cy], size, rnd) {
   const a = rnd() * Math.PI;
   // seen on the cleavage a six-sided flake, seen edge-on a dark booklet with lines along it
-  const poly = rnd() < 0.4 ? blob(rnd, [cx, cy], size / 2, size / 2.4, a, 0.3, 7) : blob(rnd, [cx, cy], size / 2, size / 5, a, 0.3, 8);
+  const poly =
+    rnd() < 0.4
+      ? blob(rnd, [cx, cy], size / 2, size / 2.4, a, 0.3, 7)
+      : blob(rnd, [cx, cy], size / 2, size / 5, a, 0.3, 8);
   L.top('fill="#24201d" stroke="#14110f" stroke-width=".6"', d(poly));
   L.top('fill="none" stroke="#6e5c4a" stroke-width=".7"', hatch(poly, a, Math.max(1.6, size / 6), rnd));
   L.top('fill="#fff" fill-opacity=".12"', d(shrink(poly, 0.5, -size * 0.08, -size * 0.08)));
@@ -168,7 +185,8 @@ function enclave(L, o, rnd) {
   L.top('fill="#4d4a47" stroke="#3a3633" stroke-width="1.5"', d(box));
   mosaic(pts, [x0, y0, x1, y1]).forEach((cell) => {
     if (cell.length < 3 || !inside(box, centroid(cell))) return;
-    const shade = rnd() < 0.35 ? rnd.pick(['#2c2824', '#3a342f']) : rnd.pick(['#85837f', '#979490', '#aaa69f']);
+    const shade =
+      rnd() < 0.35 ? rnd.pick(['#2c2824', '#3a342f']) : rnd.pick(['#85837f', '#979490', '#aaa69f']);
     L.add(`fill="${shade}" stroke="#4a4541" stroke-width=".3"`, d(cell));
   });
 }

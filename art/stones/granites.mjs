@@ -51,11 +51,14 @@ const square = (stone, drawing, [length, unit], note) =>
     `${granite({ w: 390, h: 390, ...stone, ...drawing })}\n${scaleBar(390, 390, drawing.pxPerMm * (unit === 'cm' ? 10 : 1), length, unit)}`,
   );
 /** A category band: a strip of the stone as seen from a step away, no scale (the label lies over it). */
-const band = (stone, drawing, note) => document(1200, 300, note, granite({ w: 1200, h: 300, ...stone, ...drawing }));
+const band = (stone, drawing, note) =>
+  document(1200, 300, note, granite({ w: 1200, h: 300, ...stone, ...drawing }));
 
 export const granites = {
-  'rocks/wassen-closeup': () => square(wassen, { seed: 11, pxPerMm: 13 }, [5, 'mm'], 'field 30 mm, grains 2 to 5 mm'),
-  'rocks/wassen-surface': () => square(wassen, { seed: 12, pxPerMm: 5.6 }, [2, 'cm'], 'field 7 cm, grains 2 to 5 mm'),
+  'rocks/wassen-closeup': () =>
+    square(wassen, { seed: 11, pxPerMm: 13 }, [5, 'mm'], 'field 30 mm, grains 2 to 5 mm'),
+  'rocks/wassen-surface': () =>
+    square(wassen, { seed: 12, pxPerMm: 5.6 }, [2, 'cm'], 'field 7 cm, grains 2 to 5 mm'),
   'rocks/albtal-closeup': () =>
     square(
       albtal(false),
@@ -84,10 +87,13 @@ export const granites = {
       [5, 'cm'],
       'field 20 cm, K-feldspars 3 to 7 cm',
     ),
-  'rocks/baveno-closeup': () => square(baveno, { seed: 31, pxPerMm: 15 }, [5, 'mm'], 'field 26 mm, grains 1 to 4 mm'),
-  'rocks/baveno-surface': () => square(baveno, { seed: 32, pxPerMm: 5.6, gloss: true }, [2, 'cm'], 'field 7 cm, polished'),
+  'rocks/baveno-closeup': () =>
+    square(baveno, { seed: 31, pxPerMm: 15 }, [5, 'mm'], 'field 26 mm, grains 1 to 4 mm'),
+  'rocks/baveno-surface': () =>
+    square(baveno, { seed: 32, pxPerMm: 5.6, gloss: true }, [2, 'cm'], 'field 7 cm, polished'),
   'back/band-was': () => band(wassen, { seed: 13, pxPerMm: 15 }, 'field 8 cm'),
-  'back/band-alb': () => band(albtal(true), { seed: 23, pxPerMm: 6, grain: 4.2, flakes: 5, flakeMm: [2, 4] }, 'field 20 cm'),
+  'back/band-alb': () =>
+    band(albtal(true), { seed: 23, pxPerMm: 6, grain: 4.2, flakes: 5, flakeMm: [2, 4] }, 'field 20 cm'),
   'back/band-bav': () => band(baveno, { seed: 33, pxPerMm: 17, gloss: true }, 'field 7 cm'),
   // the parapet coping of the Mittlere Brücke: its top seen at a slant, its front face in shade
   'pois/mittlere-granit': (scene) => {
@@ -96,12 +102,12 @@ export const granites = {
       .replace(/<!-- scale: [^>]*-->\n?/, '')
       .replace(/(<svg[^>]*>)\n?/, '$1\n<!-- scale: coping drawn at 13 px per mm, grains 2 to 5 mm -->\n')
       .replace(
-        /(<g clip-path="url\(#top\)">)[^]*?(<\/g>\s*<g clip-path="url\(#front\)">)/,
-        (m, a, b) => `${a}<g transform="translate(0 170) scale(1 .62)">${face(14, 234, 0.62)}</g>${b}`,
+        /(<g clip-path="url\(#top\)">)[\s\S]*?(<\/g>\s*<g clip-path="url\(#front\)">)/,
+        (_, a, b) => `${a}<g transform="translate(0 170) scale(1 .62)">${face(14, 234, 0.62)}</g>${b}`,
       )
       .replace(
-        /(<g clip-path="url\(#front\)">)[^]*?(<\/g>\s*<rect y="170")/,
-        (m, a, b) => `${a}<g transform="translate(0 404)">${face(15, 116, 1)}</g>${b}`,
+        /(<g clip-path="url\(#front\)">)[\s\S]*?(<\/g>\s*<rect y="170")/,
+        (_, a, b) => `${a}<g transform="translate(0 404)">${face(15, 116, 1)}</g>${b}`,
       );
   },
 };

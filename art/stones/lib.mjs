@@ -14,6 +14,16 @@ export function random(seed) {
   };
   next.range = (lo, hi) => lo + (hi - lo) * next();
   next.pick = (list) => list[Math.floor(next() * list.length)];
+  /** A key of `weights` ({ name: share }), drawn in proportion to its share. */
+  next.weighted = (weights) => {
+    const entries = Object.entries(weights);
+    let left = next() * entries.reduce((sum, [, share]) => sum + share, 0);
+    for (const [name, share] of entries) {
+      left -= share;
+      if (left <= 0) return name;
+    }
+    return entries[entries.length - 1][0];
+  };
   return next;
 }
 
@@ -30,7 +40,8 @@ export function scatter(rnd, w, h, spacing, tries = 30) {
     const k = Math.ceil(r / cell);
     for (let j = r0 - k; j <= r0 + k; j++)
       for (let i = c0 - k; i <= c0 + k; i++)
-        for (const p of grid.get(j * cols + i) ?? []) if ((p[0] - x) ** 2 + (p[1] - y) ** 2 < r * r) return true;
+        for (const p of grid.get(j * cols + i) ?? [])
+          if ((p[0] - x) ** 2 + (p[1] - y) ** 2 < r * r) return true;
     return false;
   };
   const total = Math.ceil((w * h) / (cell * cell)) * tries;
@@ -79,7 +90,8 @@ export function mosaic(points, [x0, y0, x1, y1]) {
     const r = Math.floor((y - y0) / size);
     const out = [];
     for (let j = r - ring; j <= r + ring; j++)
-      for (let i = c - ring; i <= c + ring; i++) if (i >= 0 && i < cols) out.push(...(buckets.get(j * cols + i) ?? []));
+      for (let i = c - ring; i <= c + ring; i++)
+        if (i >= 0 && i < cols) out.push(...(buckets.get(j * cols + i) ?? []));
     return out;
   };
   return points.map((p) => {
@@ -99,7 +111,7 @@ export function mosaic(points, [x0, y0, x1, y1]) {
         cell = clipHalf(cell, [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2], [q[0] - p[0], q[1] - p[1]]);
       }
       const reach = Math.sqrt(Math.max(...cell.map((v) => (v[0] - p[0]) ** 2 + (v[1] - p[1]) ** 2)));
-      if (2 * reach < ring * size || ring * size > (x1 - x0) + (y1 - y0)) return cell;
+      if (2 * reach < ring * size || ring * size > x1 - x0 + (y1 - y0)) return cell;
     }
   });
 }
@@ -123,8 +135,22 @@ export function tablet([cx, cy], w, h, a, cut = 0) {
   const v = h / 2;
   const k = Math.min(cut, u * 0.6, v * 0.6);
   const local = k
-    ? [[-u + k, -v], [u - k, -v], [u, -v + k], [u, v - k], [u - k, v], [-u + k, v], [-u, v - k], [-u, -v + k]]
-    : [[-u, -v], [u, -v], [u, v], [-u, v]];
+    ? [
+        [-u + k, -v],
+        [u - k, -v],
+        [u, -v + k],
+        [u, v - k],
+        [u - k, v],
+        [-u + k, v],
+        [-u, v - k],
+        [-u, -v + k],
+      ]
+    : [
+        [-u, -v],
+        [u, -v],
+        [u, v],
+        [-u, v],
+      ];
   return local.map(([x, y]) => [cx + x * c - y * s, cy + x * s + y * c]);
 }
 
@@ -165,7 +191,12 @@ export function chord(poly, [px, py], [dx, dy]) {
     if (fd > 0) lo = Math.max(lo, t);
     else hi = Math.min(hi, t);
   }
-  return lo < hi ? [[px + dx * lo, py + dy * lo], [px + dx * hi, py + dy * hi]] : null;
+  return lo < hi
+    ? [
+        [px + dx * lo, py + dy * lo],
+        [px + dx * hi, py + dy * hi],
+      ]
+    : null;
 }
 
 const f = (n) => Math.round(n * 10) / 10;

@@ -1,7 +1,8 @@
 // Solothurn limestone: a pale, dense lime mud with soft clouds, scattered specks and shell bits,
 // and the sections of turret snails at their real size.
-import { crossSection, fragment, longSection } from './snail.mjs';
+
 import { document, random, scaleBar } from './lib.mjs';
+import { crossSection, fragment, longSection } from './snail.mjs';
 
 /** o: { seed, w, h, pxPerMm, long: [[x, y, length mm, width mm, angle]], across: [[x, y, diameter mm]] } */
 export function solothurn(o) {
@@ -13,7 +14,8 @@ export function solothurn(o) {
     out += `<ellipse cx="${(rnd() * w).toFixed(0)}" cy="${(rnd() * h).toFixed(0)}" rx="${(rnd.range(0.1, 0.3) * w).toFixed(0)}" ry="${(rnd.range(0.04, 0.1) * h).toFixed(0)}" fill="${c}" fill-opacity=".8"/>`;
   }
   let specks = '';
-  for (let i = 0; i < (w * h) / 120; i++) specks += `M${(rnd() * w).toFixed(1)} ${(rnd() * h).toFixed(1)}h.9v.9h-.9Z`;
+  for (let i = 0; i < (w * h) / 120; i++)
+    specks += `M${(rnd() * w).toFixed(1)} ${(rnd() * h).toFixed(1)}h.9v.9h-.9Z`;
   out += `<path d="${specks}" fill="#b9ae98" fill-opacity=".6"/>`;
   for (let i = 0; i < (w * h) / 9000; i++) out += fragment(rnd, [rnd() * w, rnd() * h], rnd.range(2, 7) * k);
   for (const [x, y, len, wid, a] of o.long) out += longSection(rnd, [x, y], len * k, wid * k, a);

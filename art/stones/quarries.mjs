@@ -5,7 +5,7 @@ import { quarry } from './quarry.mjs';
 
 /** Puts `drawing` between the marks, or in place of the old quarry from `start` up to `end`. */
 const splice = (scene, start, end, drawing) => {
-  const marked = /<!--quarry-->[^]*?<!--\/quarry-->/;
+  const marked = /<!--quarry-->[\s\S]*?<!--\/quarry-->/;
   const block = `<!--quarry-->${drawing}<!--/quarry-->`;
   if (marked.test(scene)) return scene.replace(marked, block);
   const a = scene.indexOf(start);
@@ -24,7 +24,19 @@ export const quarries = {
       scene,
       '<g clip-path="url(#c1)">',
       '<path d="M0,320H780V372H0Z"',
-      quarry({ seed: 101, floor: 330, left: 150, right: 560, rim: 130, benches: 3, stone: red, bedding: 'cross', grass: '#5e7e5e', soil: '#6b4a32', bush: '#4a6a4c' }),
+      quarry({
+        seed: 101,
+        floor: 330,
+        left: 150,
+        right: 560,
+        rim: 130,
+        benches: 3,
+        stone: red,
+        bedding: 'cross',
+        grass: '#5e7e5e',
+        soil: '#6b4a32',
+        bush: '#4a6a4c',
+      }),
     ),
   'rocks/molasse-rail': (scene) =>
     splice(
@@ -32,13 +44,37 @@ export const quarries = {
       '<g clip-path="url(#c1)">',
       '<g fill="#5a7a52">',
       `<path d="M0,360C60,260 170,120 300,108S520,140 620,360Z" fill="#6d8c64"/><g fill="#557548"><circle cx="200" cy="138" r="20"/><circle cx="240" cy="122" r="22"/><circle cx="300" cy="112" r="20"/><circle cx="360" cy="118" r="22"/><circle cx="410" cy="130" r="18"/></g>` +
-        quarry({ seed: 102, floor: 360, left: 90, right: 520, rim: 140, benches: 3, stone: green, bedding: 'cross', grass: '#6d8c64', soil: '#6b5a40', bush: '#557548' }),
+        quarry({
+          seed: 102,
+          floor: 360,
+          left: 90,
+          right: 520,
+          rim: 140,
+          benches: 3,
+          stone: green,
+          bedding: 'cross',
+          grass: '#6d8c64',
+          soil: '#6b5a40',
+          bush: '#557548',
+        }),
     ),
   'rocks/laufen-quarry': (scene) =>
     splice(
       scene,
       '<path d="M140,200L100,250',
       '<path d="M0,400H780V520H0Z"',
-      quarry({ seed: 103, floor: 400, left: 70, right: 680, rim: 150, benches: 4, stone: beige, bedding: 'beds', grass: '#4f6e47', soil: '#7a6040', bush: '#3f5c3a' }),
+      quarry({
+        seed: 103,
+        floor: 400,
+        left: 70,
+        right: 680,
+        rim: 150,
+        benches: 4,
+        stone: beige,
+        bedding: 'beds',
+        grass: '#4f6e47',
+        soil: '#7a6040',
+        bush: '#3f5c3a',
+      }),
     ),
 };

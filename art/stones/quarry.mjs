@@ -35,7 +35,8 @@ export function quarry(o) {
     return floor - (floor - rim) * Math.max(0, up) * (1 - tilt * (1 + u) * 0.5);
   };
   const arch = [];
-  for (let x = left; x <= right + 0.1; x += (right - left) / 60) arch.push([x, edge(x) + (x > left && x < right ? rnd.range(-4, 4) : 0)]);
+  for (let x = left; x <= right + 0.1; x += (right - left) / 60)
+    arch.push([x, edge(x) + (x > left && x < right ? rnd.range(-4, 4) : 0)]);
   const id = `cut${o.seed}`;
   let out = `<defs><clipPath id="${id}"><polygon points="${pts([...arch, [right, floor + 4], [left, floor + 4]])}"/></clipPath></defs>`;
   out += `<g clip-path="url(#${id})"><rect x="${left}" y="${rim - 10}" width="${right - left}" height="${floor - rim + 14}" fill="${s.shade}"/>`;
@@ -67,7 +68,8 @@ export function quarry(o) {
     const i = Math.floor((floor - y) / h);
     return 18 + 30 * ((floor - i * h - y) / h);
   };
-  const inner = (side) => arch.filter(([x]) => (side < 0 ? x <= cx : x >= cx)).map(([x, y]) => [x - side * step(y), y]);
+  const inner = (side) =>
+    arch.filter(([x]) => (side < 0 ? x <= cx : x >= cx)).map(([x, y]) => [x - side * step(y), y]);
   const wall = (side) => {
     const outer = arch.filter(([x]) => (side < 0 ? x <= cx : x >= cx));
     return [...outer, ...inner(side).reverse()];
@@ -80,7 +82,12 @@ export function quarry(o) {
   // scree at the foot of the lowest face
   for (const x of [left + half * 0.35, right - half * 0.4, cx + rnd.range(-30, 30)]) {
     const w = rnd.range(34, 56);
-    out += `<polygon points="${pts([[x - w, floor + 2], [x - w * 0.2, floor - w * 0.45], [x + w * 0.3, floor - w * 0.4], [x + w, floor + 2]])}" fill="${s.ledge}"/>`;
+    out += `<polygon points="${pts([
+      [x - w, floor + 2],
+      [x - w * 0.2, floor - w * 0.45],
+      [x + w * 0.3, floor - w * 0.4],
+      [x + w, floor + 2],
+    ])}" fill="${s.ledge}"/>`;
     for (let k = 0; k < 8; k++)
       out += `<circle cx="${(x + rnd.range(-w * 0.7, w * 0.7)).toFixed(1)}" cy="${(floor - rnd.range(0, w * 0.3)).toFixed(1)}" r="${rnd.range(1.5, 3.5).toFixed(1)}" fill="${s.shade}"/>`;
   }

@@ -1,14 +1,10 @@
 // Bernese sandstone under the lens: a fine, even sand of quartz, feldspar and lime grains in a
 // grey-green mass, dark green glauconite grains and glinting mica flakes, with faint bedding
 // laminae of slightly different tone.
-import { Layers, blob, d, document, random, scaleBar, scatter } from './lib.mjs';
+import { blob, d, document, Layers, random, scaleBar, scatter } from './lib.mjs';
 
-const grains = [
-  ['#cfd1c6', 0.38], // quartz
-  ['#d6d0bc', 0.27], // feldspar
-  ['#a9a996', 0.23], // lime grains
-  ['#9ea38f', 0.12], // clay and rock bits
-];
+/** Colour of each kind of sand grain, with its share: quartz, feldspar, lime grains, clay and rock bits. */
+const grains = { '#cfd1c6': 0.38, '#d6d0bc': 0.27, '#a9a996': 0.23, '#9ea38f': 0.12 };
 
 export function bernese({ seed, w, h, pxPerMm: k, grainMm }) {
   const rnd = random(seed);
@@ -16,40 +12,68 @@ export function bernese({ seed, w, h, pxPerMm: k, grainMm }) {
   // laminae a few millimetres thick, very slightly inclined, in barely different tones
   let [left, right] = [-30, -30];
   const tones = ['#a9ae99', '#a0a58f', '#b2b6a2', '#a6ab95'];
-  L.add(`fill="${tones[0]}"`, d([[0, 0], [w, 0], [w, h], [0, h]]));
+  L.add(
+    `fill="${tones[0]}"`,
+    d([
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ]),
+  );
   while (Math.min(left, right) < h + 20) {
     const t = rnd.range(1.5, 4) * k;
     const [l2, r2] = [left + t * rnd.range(0.8, 1.2), right + t * rnd.range(0.8, 1.2)];
-    L.add(`fill="${rnd.pick(tones)}"`, d([[0, left], [w, right], [w, r2], [0, l2]]));
-    L.add('fill="none" stroke="#858b74" stroke-opacity=".6" stroke-width="1"', `M0 ${l2.toFixed(1)}L${w} ${r2.toFixed(1)}`);
+    L.add(
+      `fill="${rnd.pick(tones)}"`,
+      d([
+        [0, left],
+        [w, right],
+        [w, r2],
+        [0, l2],
+      ]),
+    );
+    L.add(
+      'fill="none" stroke="#858b74" stroke-opacity=".6" stroke-width="1"',
+      `M0 ${l2.toFixed(1)}L${w} ${r2.toFixed(1)}`,
+    );
     [left, right] = [l2, r2];
   }
   const g = grainMm * k;
   for (const p of scatter(rnd, w, h, () => g * 0.95)) {
-    let r = rnd();
-    let colour = grains[0][0];
-    for (const [c, share] of grains) if ((r -= share) <= 0) {
-      colour = c;
-      break;
-    }
-    L.add(`fill="${colour}" stroke="#858a75" stroke-width=".5"`, d(blob(rnd, p, g * rnd.range(0.38, 0.55), g * rnd.range(0.3, 0.45), rnd() * 3, 0.2, 6)));
+    const colour = rnd.weighted(grains);
+    L.add(
+      `fill="${colour}" stroke="#858a75" stroke-width=".5"`,
+      d(blob(rnd, p, g * rnd.range(0.38, 0.55), g * rnd.range(0.3, 0.45), rnd() * 3, 0.2, 6)),
+    );
   }
   for (let i = 0; i < (w * h) / (g * g) / 70; i++) {
     const p = [rnd() * w, rnd() * h];
     const s = g * rnd.range(0.4, 0.65);
-    L.add('fill="#3f5b37" stroke="#2c4226" stroke-width=".5"', d(blob(rnd, p, s, s * 0.85, rnd() * 3, 0.15, 8)));
+    L.add(
+      'fill="#3f5b37" stroke="#2c4226" stroke-width=".5"',
+      d(blob(rnd, p, s, s * 0.85, rnd() * 3, 0.15, 8)),
+    );
     L.add('fill="#6f8c5c"', d(blob(rnd, [p[0] - s * 0.25, p[1] - s * 0.25], s * 0.35, s * 0.3, 0, 0.1, 6)));
   }
   // mica lies flat in the beds: thin flakes along the laminae that catch the light
   for (let i = 0; i < (w * h) / (g * g) / 80; i++) {
     const p = [rnd() * w, rnd() * h];
     const s = g * rnd.range(0.8, 1.6);
-    L.add('fill="#f4f3ea" stroke="#b8b7a6" stroke-width=".4"', d(blob(rnd, p, s, s * 0.22, rnd.range(-0.15, 0.15), 0.1, 6)));
+    L.add(
+      'fill="#f4f3ea" stroke="#b8b7a6" stroke-width=".4"',
+      d(blob(rnd, p, s, s * 0.22, rnd.range(-0.15, 0.15), 0.1, 6)),
+    );
   }
   return L.svg();
 }
 
 export const sandstones = {
   'rocks/molasse-closeup': () =>
-    document(390, 390, 'field 20 mm, grains 0.1 to 0.3 mm', `${bernese({ seed: 91, w: 390, h: 390, pxPerMm: 19.5, grainMm: 0.22 })}\n${scaleBar(390, 390, 19.5, 5, 'mm')}`),
+    document(
+      390,
+      390,
+      'field 20 mm, grains 0.1 to 0.3 mm',
+      `${bernese({ seed: 91, w: 390, h: 390, pxPerMm: 19.5, grainMm: 0.22 })}\n${scaleBar(390, 390, 19.5, 5, 'mm')}`,
+    ),
 };

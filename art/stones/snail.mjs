@@ -10,7 +10,9 @@ const rim = '#7d6543';
 const spar = '#f4f1e8';
 const mud = '#d9cdb3';
 
-const at = ([cx, cy], a) => ([t, y]) => [cx + t * Math.cos(a) - y * Math.sin(a), cy + t * Math.sin(a) + y * Math.cos(a)];
+const at =
+  ([cx, cy], a) =>
+  ([t, y]) => [cx + t * Math.cos(a) - y * Math.sin(a), cy + t * Math.sin(a) + y * Math.cos(a)];
 const path = (pts) => `M${pts.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join('L')}Z`;
 
 /** A lengthwise section: apex at `apex`, `len` px long along angle a, `wid` px wide at the mouth. */
@@ -83,7 +85,9 @@ export function crossSection(rnd, [cx, cy], rad) {
   const folds = [a0, a0 + 2.3, a0 + 4.1];
   for (let i = 0; i < 36; i++) {
     const t = (i / 36) * Math.PI * 2;
-    const dip = Math.max(...folds.map((f) => Math.exp(-(((Math.atan2(Math.sin(t - f), Math.cos(t - f))) / 0.22) ** 2))));
+    const dip = Math.max(
+      ...folds.map((f) => Math.exp(-((Math.atan2(Math.sin(t - f), Math.cos(t - f)) / 0.22) ** 2))),
+    );
     const rr = rad * (0.74 - 0.4 * dip) * (1 + 0.05 * Math.sin(2 * t + a0));
     cavity.push([cx + Math.cos(t) * rr, cy + Math.sin(t) * rr]);
   }
