@@ -5,7 +5,8 @@
 # The route pictures of the excursion, art/Bilder/pois/route-*.svg, and its overview,
 # art/Bilder/back/exk-route-*.svg, are drawn from the map by `node art/routes.mjs`: run it first
 # when the map or the markers change. The labelled German and English versions of drawings that
-# name their stones come from `node art/labels.mjs`.
+# name their stones come from `node art/labels.mjs`. The stone close-ups, surfaces, bands and the
+# quarries are drawn from recipes at a stated scale by `node art/stones/draw.mjs`.
 # Each picture comes at the two sizes a phone shows it at: <name>.webp for 2x screens and
 # <name>-1x.webp, both from the width the content shows it at (scripts/pictureUse.ts); a drawing
 # no page uses yet counts as full width. Never larger than the drawing itself. Pictures that are

@@ -1,7 +1,9 @@
 // Gneiss: the grains of a granite drawn out into one direction and sorted into light and dark
 // layers, which wave gently and, in an augen gneiss, flow round lens-shaped feldspar "eyes".
 // The grains are scattered in an unstrained space and stretched, so that they still interlock.
-import { centroid, d, Layers, mosaic, random, scatter, shrink } from './lib.mjs';
+import { centroid, d, mosaic, shrink } from './geometry.mjs';
+import { Layers } from './picture.mjs';
+import { random, scatter } from './random.mjs';
 
 /** Layer thicknesses down the drawing, alternating light and dark, from a seeded source. */
 function layering(rnd, h, [thin, thick], darkShare) {

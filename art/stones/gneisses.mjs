@@ -1,7 +1,7 @@
 // The two gneisses at the two scales of their pages: a slab from a step away (scale bar in cm)
 // and a close-up at the millimetre scale, where single grains and the foliation show.
 import { gneiss } from './gneiss.mjs';
-import { document, scaleBar } from './lib.mjs';
+import { document, scaleBar } from './picture.mjs';
 
 const onsernone = {
   quartz: ['#a6aaad', '#b3b6b8', '#9a9fa3'],

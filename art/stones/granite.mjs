@@ -1,7 +1,9 @@
 // Granite as a geologist sees it through a lens: a mosaic of interlocking grains in which feldspar
 // tablets with flat faces stand out, glassy grey quartz fills the room between them and black
 // biotite sits as small flakes. Grain sizes are given in millimetres and drawn at `pxPerMm`.
-import { blob, centroid, chord, d, Layers, line, mosaic, random, scatter, shrink, tablet } from './lib.mjs';
+import { blob, centroid, chord, d, line, mosaic, shrink, tablet } from './geometry.mjs';
+import { Layers } from './picture.mjs';
+import { random, scatter } from './random.mjs';
 
 let edge = '';
 const fill = (c) => `fill="${c}" ${edge}`;

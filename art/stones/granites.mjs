@@ -1,7 +1,10 @@
 // The three granites of the guide at the scales their pages show them: Wassen even and
 // medium-grained, Albtal medium to coarse with big pink K-feldspars, Baveno pink and finer.
+
+import { blob } from './geometry.mjs';
 import { granite } from './granite.mjs';
-import { blob, document, random, scaleBar } from './lib.mjs';
+import { document, scaleBar } from './picture.mjs';
+import { random } from './random.mjs';
 
 const quartz = ['#8e959a', '#99a0a4', '#878d92'];
 const plag = ['#efeee8', '#e7e5dc', '#f4f2ec'];

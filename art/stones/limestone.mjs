@@ -1,7 +1,8 @@
 // Solothurn limestone: a pale, dense lime mud with soft clouds, scattered specks and shell bits,
 // and the sections of turret snails at their real size.
 
-import { document, random, scaleBar } from './lib.mjs';
+import { document, scaleBar } from './picture.mjs';
+import { random } from './random.mjs';
 import { crossSection, fragment, longSection } from './snail.mjs';
 
 /** o: { seed, w, h, pxPerMm, long: [[x, y, length mm, width mm, angle]], across: [[x, y, diameter mm]] } */

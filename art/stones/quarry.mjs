@@ -1,7 +1,7 @@
 // A quarry as it sits in the land: a notch cut back into a hillside, worked in benches, each a
 // vertical face of bedded stone above a narrow ledge with rubble, the side walls of the cut in
 // shade, soil and grass along the rim and scree at the foot of the faces.
-import { random } from './lib.mjs';
+import { random } from './random.mjs';
 
 const pts = (list) => list.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
 

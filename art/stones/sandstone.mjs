@@ -1,7 +1,9 @@
 // Bernese sandstone under the lens: a fine, even sand of quartz, feldspar and lime grains in a
 // grey-green mass, dark green glauconite grains and glinting mica flakes, with faint bedding
 // laminae of slightly different tone.
-import { blob, d, document, Layers, random, scaleBar, scatter } from './lib.mjs';
+import { blob, d } from './geometry.mjs';
+import { document, Layers, scaleBar } from './picture.mjs';
+import { random, scatter } from './random.mjs';
 
 /** Colour of each kind of sand grain, with its share: quartz, feldspar, lime grains, clay and rock bits. */
 const grains = { '#cfd1c6': 0.38, '#d6d0bc': 0.27, '#a9a996': 0.23, '#9ea38f': 0.12 };

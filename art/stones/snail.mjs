@@ -3,7 +3,7 @@
 // a turn behind the right, each cavity notched by the folds typical of nerineids. Across: a
 // rounded section with the columella and folds reaching into the whorl. Never a coil of turns
 // and never straight cross-walls, which would make them ammonites or nautiloids.
-import { smooth } from './lib.mjs';
+import { smooth } from './geometry.mjs';
 
 const wall = '#c9b48c';
 const rim = '#7d6543';

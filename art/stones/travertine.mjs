@@ -1,7 +1,9 @@
 // Travertine: thin cream and yellow-brown layers of spring sinter, and in streaks along them the
 // open pores, drawn as holes: a shadow under the upper rim, the lit lower wall, dirt in the deep.
 // Some pores on a polished slab are filled with a paler paste.
-import { blob, document, Layers, random, scaleBar, smooth } from './lib.mjs';
+import { blob, smooth } from './geometry.mjs';
+import { document, Layers, scaleBar } from './picture.mjs';
+import { random } from './random.mjs';
 
 const bands = ['#eedfc0', '#e6d1a8', '#f3e8cf', '#dcc293', '#e9d7b2', '#d4b585'];
 

@@ -1,61 +1,5 @@
-// Shared geometry for the stone drawings: a seeded random source, even scatter of points, the
-// grain mosaic (Voronoi cells), polygon helpers and the labelled scale bar every close-up carries.
-// Seeded, so that a drawing comes out the same on every run and its WebP only changes with the art.
-
-/** Mulberry32: small, fast and good enough for scattering grains. */
-export function random(seed) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  next.range = (lo, hi) => lo + (hi - lo) * next();
-  next.pick = (list) => list[Math.floor(next() * list.length)];
-  /** A key of `weights` ({ name: share }), drawn in proportion to its share. */
-  next.weighted = (weights) => {
-    const entries = Object.entries(weights);
-    let left = next() * entries.reduce((sum, [, share]) => sum + share, 0);
-    for (const [name, share] of entries) {
-      left -= share;
-      if (left <= 0) return name;
-    }
-    return entries[entries.length - 1][0];
-  };
-  return next;
-}
-
-/** Points no closer than `spacing(x, y)` to each other, filling w × h (dart throwing on a grid). */
-export function scatter(rnd, w, h, spacing, tries = 30) {
-  const min = Math.min(spacing(0, 0), spacing(w, h), spacing(w / 2, h / 2)) * 0.5;
-  const cell = Math.max(min, 1);
-  const cols = Math.ceil(w / cell) + 1;
-  const grid = new Map();
-  const points = [];
-  const near = (x, y, r) => {
-    const c0 = Math.floor(x / cell);
-    const r0 = Math.floor(y / cell);
-    const k = Math.ceil(r / cell);
-    for (let j = r0 - k; j <= r0 + k; j++)
-      for (let i = c0 - k; i <= c0 + k; i++)
-        for (const p of grid.get(j * cols + i) ?? [])
-          if ((p[0] - x) ** 2 + (p[1] - y) ** 2 < r * r) return true;
-    return false;
-  };
-  const total = Math.ceil((w * h) / (cell * cell)) * tries;
-  for (let n = 0; n < total; n++) {
-    const x = rnd() * w;
-    const y = rnd() * h;
-    if (near(x, y, spacing(x, y))) continue;
-    const key = Math.floor(y / cell) * cols + Math.floor(x / cell);
-    if (!grid.has(key)) grid.set(key, []);
-    grid.get(key).push([x, y]);
-    points.push([x, y]);
-  }
-  return points;
-}
+// Polygon geometry for the stone drawings: the grain mosaic (Voronoi cells), tablets, blobs,
+// chords across grains, and the path data the drawings are written in.
 
 /** Keeps the part of a convex polygon where (p - m) · n <= 0. */
 export function clipHalf(poly, [mx, my], [nx, ny]) {
@@ -202,56 +146,6 @@ export function chord(poly, [px, py], [dx, dy]) {
 const f = (n) => Math.round(n * 10) / 10;
 export const d = (poly) => `M${poly.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
 export const line = ([a, b]) => `M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}`;
-
-/** Collects paths by their look, so that one <path> carries all grains of one colour. */
-export class Layers {
-  constructor() {
-    this.list = [];
-    this.byKey = new Map();
-  }
-  add(attrs, pathData) {
-    if (!this.byKey.has(attrs)) {
-      const entry = { attrs, parts: [] };
-      this.byKey.set(attrs, entry);
-      this.list.push(entry);
-    }
-    this.byKey.get(attrs).parts.push(pathData);
-  }
-  /** A fresh layer above everything added so far, even for a look used before. */
-  top(attrs, pathData) {
-    const entry = { attrs, parts: [pathData] };
-    this.byKey.set(attrs, entry);
-    this.list.push(entry);
-  }
-  svg() {
-    return this.list.map((e) => `<path ${e.attrs} d="${e.parts.join('')}"/>`).join('\n');
-  }
-}
-
-/**
- * The labelled scale bar at the lower right: `length` units of `pxPerUnit` pixels, in two halves,
- * on a pale tag large enough to read when the drawing is shown at half the phone's width.
- */
-export function scaleBar(w, h, pxPerUnit, length, unit, size = 26) {
-  const bar = pxPerUnit * length;
-  const pad = size * 0.5;
-  const tagW = Math.max(bar, size * (String(length).length + unit.length) * 0.62) + 2 * pad;
-  const tagH = size * 2.05;
-  const x = w - tagW - size * 0.5;
-  const y = h - tagH - size * 0.5;
-  const bx = x + (tagW - bar) / 2;
-  const by = y + tagH - size * 0.62;
-  return (
-    `<g id="scale-bar" font-family="sans-serif"><rect x="${f(x)}" y="${f(y)}" width="${f(tagW)}" height="${f(tagH)}" rx="${f(size * 0.3)}" fill="#fffbf2" fill-opacity=".92" stroke="#8d7b60" stroke-width="1.5"/>` +
-    `<rect x="${f(bx)}" y="${f(by)}" width="${f(bar)}" height="${f(size * 0.32)}" fill="#fff" stroke="#2f2a24" stroke-width="2"/>` +
-    `<rect x="${f(bx + bar / 2)}" y="${f(by)}" width="${f(bar / 2)}" height="${f(size * 0.32)}" fill="#2f2a24"/>` +
-    `<text x="${f(x + tagW / 2)}" y="${f(y + size * 1.08)}" font-size="${size}" font-weight="bold" text-anchor="middle" fill="#2f2a24">${length} ${unit}</text></g>`
-  );
-}
-
-/** The SVG document around a drawing's body, with the mark that tells its scale to tests and readers. */
-export const document = (w, h, scale, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n<!-- scale: ${scale} -->\n${body}\n</svg>\n`;
 
 /** A closed polygon as a smooth curve through its points (Catmull-Rom turned into cubic Béziers). */
 export function smooth(poly) {
