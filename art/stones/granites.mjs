@@ -100,10 +100,10 @@ export const granites = {
   'back/band-bav': () => band(baveno, { seed: 33, pxPerMm: 17, gloss: true }, 'field 7 cm'),
   // the parapet coping of the Mittlere Brücke: its top seen at a slant, its front face in shade
   'pois/mittlere-granit': (scene) => {
-    const face = (seed, h, squash) => granite({ ...wassen, seed, w: 780, h: h / squash, pxPerMm: 13 });
+    const face = (seed, h, squash) => granite({ ...wassen, seed, w: 780, h: h / squash, pxPerMm: 3.2 });
     return scene
       .replace(/<!-- scale: [^>]*-->\n?/, '')
-      .replace(/(<svg[^>]*>)\n?/, '$1\n<!-- scale: coping drawn at 13 px per mm, grains 2 to 5 mm -->\n')
+      .replace(/(<svg[^>]*>)\n?/, '$1\n<!-- scale: coping 25 cm across, grains 2 to 5 mm -->\n')
       .replace(
         /(<g clip-path="url\(#top\)">)[\s\S]*?(<\/g>\s*<g clip-path="url\(#front\)">)/,
         (_, a, b) => `${a}<g transform="translate(0 170) scale(1 .62)">${face(14, 234, 0.62)}</g>${b}`,
@@ -111,6 +111,8 @@ export const granites = {
       .replace(
         /(<g clip-path="url\(#front\)">)[\s\S]*?(<\/g>\s*<rect y="170")/,
         (_, a, b) => `${a}<g transform="translate(0 404)">${face(15, 116, 1)}</g>${b}`,
-      );
+      )
+      .replace(/\n*<g id="scale-bar"[^\n]*<\/g>/, '')
+      .replace(/\n*<\/svg>\s*$/, `\n${scaleBar(780, 520, 32, 5, 'cm')}\n</svg>\n`);
   },
 };

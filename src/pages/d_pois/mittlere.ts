@@ -25,7 +25,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlereGranite,
-        alt: 'Nahaufnahme der steinernen Brüstungsabdeckung über dem Fluss: gleichmässig hellgrauer, fein gesprenkelter Granit mit weissen, grauen und schwarzen Körnern, ohne grosse Kristalle; eine schmale Fuge trennt zwei Blöcke',
+        alt: 'Nahaufnahme der steinernen Brüstungsabdeckung über dem Fluss: gleichmässig hellgrauer, fein gesprenkelter Granit mit weissen, grauen und schwarzen Körnern, ohne grosse Kristalle; eine schmale Fuge trennt zwei Blöcke; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
         'Die Abdeckung der Brüstung aus der Nähe: gleichmässig hellgrauer, mittelkörniger Granit mit schwarzen Biotit-Pünktchen und ohne grosse Kristalle. Zwischen zwei Blöcken verläuft eine schmale Fuge.',

@@ -44,22 +44,32 @@ describe.each(uses)('rendered picture %s', (key, use) => {
   });
 });
 
-/** The stone close-ups and surfaces, by the names the art gives them. */
-const closeups = ['rocks', 'pois', 'back'].flatMap((folder) =>
+/**
+ * The drawings that state the scale they are drawn at: the stone close-ups, surfaces and bands.
+ * A category band carries its label over the middle instead of a bar; the travertine band shows
+ * the size of its pores all the same.
+ */
+const scaled = ['rocks', 'pois', 'back'].flatMap((folder) =>
   readdirSync(`art/Bilder/${folder}`)
-    .filter((f) => /-(closeup|surface)\.svg$|^(travertin-slab|pisoni-fossils|band-tra)\.svg$/.test(f))
-    .map((f) => `${folder}/${f}`),
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => `${folder}/${f}`)
+    .filter((f) => readFileSync(`art/Bilder/${f}`, 'utf8').includes('<!-- scale: ')),
 );
+const closeups = scaled.filter((f) => !/^back\/(band|roc)-/.test(f) || f === 'back/band-tra.svg');
 
 describe('stone close-ups', () => {
-  it('are found', () => {
-    expect(closeups).toContain('rocks/wassen-closeup.svg');
-    expect(closeups).toContain('back/band-tra.svg');
+  it('are found, the close-ups of the stone pages and of the places among them', () => {
+    for (const name of [
+      'rocks/wassen-closeup.svg',
+      'rocks/travertin-slab.svg',
+      'back/band-tra.svg',
+      'pois/mittlere-granit.svg',
+    ])
+      expect(closeups).toContain(name);
   });
 
-  it.each(closeups)('%s states its scale and shows a labelled scale bar inside the picture', (file) => {
+  it.each(closeups)('%s shows a labelled scale bar inside the picture', (file) => {
     const svg = readFileSync(`art/Bilder/${file}`, 'utf8');
-    expect(svg).toMatch(/<!-- scale: [^>]+-->/);
     const bar = /<g id="scale-bar"[^>]*>([\s\S]*?)<\/g>/.exec(svg)?.[1] ?? '';
     expect(bar, 'scale bar').not.toBe('');
     expect(/<text[^>]*>([^<]*)<\/text>/.exec(bar)?.[1]).toMatch(/^\d+ (mm|cm)$/);
