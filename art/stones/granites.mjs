@@ -98,6 +98,13 @@ export const granites = {
   'back/band-alb': () =>
     band(albtal(true), { seed: 23, pxPerMm: 6, grain: 4.2, flakes: 5, flakeMm: [2, 4] }, 'field 20 cm'),
   'back/band-bav': () => band(baveno, { seed: 33, pxPerMm: 17, gloss: true }, 'field 7 cm'),
+  // the granite band of the stone list: grey quartz, white and pink feldspar, black mica
+  'back/roc-granite': () =>
+    band(
+      { ...baveno, mix: { quartz: 0.36, plag: 0.3, kfs: 0.26, biotite: 0.06 }, flakes: 3.5 },
+      { seed: 34, pxPerMm: 20 },
+      'field 6 cm',
+    ),
   // the parapet coping of the Mittlere Brücke: its top seen at a slant, its front face in shade
   'pois/mittlere-granit': (scene) => {
     const face = (seed, h, squash) => granite({ ...wassen, seed, w: 780, h: h / squash, pxPerMm: 3.2 });
