@@ -78,4 +78,6 @@ export const sandstones = {
       'field 20 mm, grains 0.1 to 0.3 mm',
       `${bernese({ seed: 91, w: 390, h: 390, pxPerMm: 19.5, grainMm: 0.22 })}\n${scaleBar(390, 390, 19.5, 5, 'mm')}`,
     ),
+  'back/band-mol': () =>
+    document(1200, 300, 'field 4 cm, grains 0.1 to 0.3 mm', bernese({ seed: 92, w: 1200, h: 300, pxPerMm: 30, grainMm: 0.22 })),
 };
