@@ -24,7 +24,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.bisStones,
-        alt: 'Zeichnung von acht Gesteinsproben in zwei Reihen: Travertin mit Poren, heller Kalkstein mit Turmschnecke, grauer Granit mit rosa Kristallen, ein runder Flusskiesel, hellgrauer Granit, roter Sandstein, grünlich grauer Sandstein und grüner Gneis',
+        alt: 'Zeichnung von neun Gesteinsproben in zwei Reihen: Travertin mit Poren, heller Kalkstein mit Turmschnecke, grauer Granit mit rosa Kristallen, ein runder Flusskiesel, hellgrauer Granit, roter Sandstein, grünlich grauer Sandstein, beiger Kalkstein mit winzigen runden Ooiden und grüner Gneis',
       },
       caption:
         'Die Steine der Exkursion, in der Reihenfolge des Weges: Travertin, Solothurner Kalkstein, Albtal-Granit, ein Bollenstein, Wassner Granit, Buntsandstein, Berner Sandstein, Laufener Kalkstein und Andeer-Gneis.',

@@ -21,7 +21,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.clerKerb,
-        alt: 'Nahaufnahme als Zeichnung: ein gesprenkelter grauer Granitrandstein neben Pflastersteinen, deren Körner ebenfalls ungeordnet gesprenkelt sind',
+        alt: 'Nahaufnahme als Zeichnung: ein gesprenkelter grauer Granitrandstein neben Pflastersteinen, deren Körner ebenfalls ungeordnet gesprenkelt sind; ein Massstab zeigt 10 Zentimeter',
       },
       caption:
         'Granit von nahem: Quarz, Feldspat und Glimmer liegen ungeordnet nebeneinander. Ein Gneis wäre gestreift, ein Kalkstein glatt und ohne sichtbare Kristalle.',

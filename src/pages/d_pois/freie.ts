@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.freie,
-        alt: 'Zeichnung einer Fussgängerstrasse zwischen zwei Häuserzeilen; das Pflaster besteht aus grauen Steinen mit weissen Adern, zwei Passanten gehen die Strasse entlang',
+        alt: 'Zeichnung einer Fussgängerstrasse zwischen zwei Häuserzeilen; das Pflaster besteht aus grauen Steinen, jeder mit eigenen weissen Adern, die von Stein zu Stein anders verlaufen; die Strasse führt in die Ferne weiter, zwei Passanten gehen sie entlang',
       },
       caption:
         'Die Freie Strasse mit ihrem Pflaster aus grauem Guber Sandstein. Vorne sind die weissen Calcitadern in den Steinen gut zu sehen.',

@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.grabeneck,
-        alt: 'Zeichnung des Grabeneck-Brunnens vor zwei Häusern: ein heller, rechteckiger Steintrog mit einer Säule und zwei Wasserstrahlen; eine Lupe vergrössert eine Stelle des Trogs und zeigt den kegelförmigen Schnitt einer Turmschnecke und eine kleine Spirale',
+        alt: 'Zeichnung des Grabeneck-Brunnens vor zwei Häusern: ein heller, rechteckiger Steintrog mit einer Säule und zwei Wasserstrahlen; eine Lupe vergrössert eine Stelle des Trogs und zeigt eine längs angeschnittene Turmschnecke, einen hohen Kegel mit ihren Windungen, und einen kleinen rundlichen Querschnitt durch ein Gehäuse',
       },
       caption:
         'Der Grabeneck-Brunnen: Trog und Säule aus hellem Solothurner Kalkstein. Die Lupe zeigt, was Sie auf den Seiten des Trogs finden: den Längsschnitt einer Turmschnecke, einen Kegel aus Windungen, und oben rechts den rundlichen Querschnitt eines Gehäuses.',

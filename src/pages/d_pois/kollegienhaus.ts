@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.kollegienhausTravertine,
-        alt: 'Nahaufnahme eines Steinblocks neben einer dunklen Glastür: cremefarbene und gelbbraune Lagen mit vielen länglichen, dunklen Poren in Reihen, einige Poren hell gefüllt',
+        alt: 'Nahaufnahme eines Steinblocks neben einer dunklen Glastür: cremefarbene und gelbbraune Lagen mit vielen länglichen, dunklen Poren in Reihen, einige Poren hell gefüllt; ein Massstab zeigt 10 Zentimeter',
       },
       caption:
         'Zwei Blöcke des Eingangsrahmens neben der Tür: cremefarbene und gelbbraune Lagen, dazwischen längliche Poren in Reihen. Manche Poren hat man mit einer helleren Masse gefüllt.',

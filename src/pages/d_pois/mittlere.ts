@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlere,
-        alt: 'Zeichnung der Mittleren Brücke vom Ufer aus: eine graue Steinbrücke mit vier Bögen, spitz zulaufenden Pfeilern, Brüstung und Laternen über dem Rhein; dahinter Häuser am anderen Ufer und zwei rote Kirchtürme',
+        alt: 'Zeichnung der Mittleren Brücke vom Ufer aus: eine graue Steinbrücke mit vier Bögen, Pfeilern mit spitzen, abgedeckten Vorköpfen, die die Strömung teilen, Brüstung und Laternen über dem Rhein; dahinter Häuser am anderen Ufer und zwei rote Kirchtürme',
       },
       caption:
         'Die Mittlere Brücke vom Ufer aus: Bögen, Pfeiler und Brüstung aus grauem Wassner Granit. Die Pfeiler laufen gegen die Strömung spitz zu.',
@@ -25,7 +25,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlereGranite,
-        alt: 'Nahaufnahme der steinernen Brüstungsabdeckung über dem Fluss: gleichmässig hellgrauer, fein gesprenkelter Granit mit weissen, grauen und schwarzen Körnern, ohne grosse Kristalle; eine schmale Fuge trennt zwei Blöcke',
+        alt: 'Nahaufnahme der steinernen Brüstungsabdeckung über dem Fluss: gleichmässig hellgrauer, fein gesprenkelter Granit mit weissen, grauen und schwarzen Körnern, ohne grosse Kristalle; eine schmale Fuge trennt zwei Blöcke; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
         'Die Abdeckung der Brüstung aus der Nähe: gleichmässig hellgrauer, mittelkörniger Granit mit schwarzen Biotit-Pünktchen und ohne grosse Kristalle. Zwischen zwei Blöcken verläuft eine schmale Fuge.',

@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.muensterPortal,
-        alt: 'Nahaufnahme als Zeichnung: rote Sandsteinquader eines Portals mit schräg verlaufenden feinen Streifen, einigen kleinen Löchern und eingestreuten hellen Kieseln',
+        alt: 'Nahaufnahme als Zeichnung: rote Sandsteinquader eines Portals mit schräg verlaufenden feinen Streifen, einigen kleinen Löchern und eingestreuten hellen Kieseln; ein Massstab zeigt 20 Zentimeter',
       },
       caption:
         'Quader am Portal: Die feinen schrägen Streifen sind Schrägschichtung. Die kleinen Löcher stammen wahrscheinlich von herausgewitterten Tongallen.',

@@ -30,7 +30,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.picassoGneiss,
-        alt: 'Nahaufnahme als Zeichnung: grüner, streifiger Gneis mit weissen, linsenförmigen Feldspatkörnern und feinen hellen Glimmerschuppen',
+        alt: 'Nahaufnahme als Zeichnung: grüner, streifiger Gneis mit weissen, linsenförmigen Feldspatkörnern und feinen hellen Glimmerschuppen; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
         'Andeer-Gneis von nahem: weisse Feldspat-Augen in einer grünen, streifigen Masse aus Chlorit und hellem Glimmer.',

@@ -25,7 +25,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoniFossils,
-        alt: 'Nahaufnahme als Zeichnung: heller, feinkörniger Kalkstein mit mehreren Längs- und Querschnitten von Turmschnecken und einigen Schalenbruchstücken',
+        alt: 'Nahaufnahme als Zeichnung: heller, feinkörniger Kalkstein mit Turmschnecken, längs angeschnitten als hohe Kegel mit ihren Windungen, quer als rundliche Schnitte mit Falten im Innern, dazu einige Schalenbruchstücke; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
         'Turmschnecken im Kalkstein: längs geschnitten als spitze Kegel aus Windungen, quer geschnitten als rundliche Flecken. Daneben Bruchstücke von Austernschalen.',

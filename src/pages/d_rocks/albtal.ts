@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.albtalCloseup,
-        alt: 'Nahansicht: ineinander verzahnte Kristalle aus weissem Feldspat, grauem Quarz und schwarzem Glimmer, dazu zwei grosse rosa Feldspatkristalle mit einer Naht in der Mitte',
+        alt: 'Nahansicht: ineinander verzahnte Kristalle aus weissem Feldspat, grauem Quarz und schwarzem Glimmer, dazu zwei grosse rosa Feldspatkristalle mit einer Naht in der Mitte; ein Massstab zeigt 1 Zentimeter',
       },
       caption:
         'Links eine Fläche, wie Sie sie an einer Stufe sehen: rosa Kalifeldspat in grauem Granit und ein dunkler Einschluss. Rechts ein Ausschnitt aus der Nähe. Achten Sie darauf, wie der glasige Quarz die Lücken zwischen den kantigen Feldspäten füllt.',

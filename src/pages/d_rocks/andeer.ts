@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.andeerCloseup,
-        alt: 'Nahansicht: feine, in die Länge gezogene grüne und graue Körner in welligen Lagen, die sich um weisse Feldspataugen legen, dazu helle Glimmerschüppchen',
+        alt: 'Nahansicht im Millimeterbereich: feine, in die Länge gezogene grüne und graue Körner in welligen Lagen, die sich um weisse, linsenförmige Feldspataugen mit hellen Schwänzen legen, dazu helle Glimmerschüppchen; ein Massstab zeigt 5 Millimeter',
       },
       caption:
         'Links eine Platte, wie sie am Picassoplatz liegt: grün, leicht gestreift, mit weissen Feldspataugen. Rechts ein Ausschnitt aus der Nähe. Sehen Sie, wie sich die grünen Lagen um die Augen herumlegen?',

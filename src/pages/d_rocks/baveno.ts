@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.bavenoCloseup,
-        alt: 'Nahansicht: ineinander verzahnte rosa und weisse Feldspatkristalle, dazwischen glasig grauer Quarz und einzelne schwarze Glimmerblättchen',
+        alt: 'Nahansicht: ineinander verzahnte rosa und weisse Feldspatkristalle, dazwischen glasig grauer Quarz und einzelne schwarze Glimmerblättchen; ein Massstab zeigt 5 Millimeter',
       },
       caption:
         'Links eine polierte Fläche, wie am Postament eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Ausschnitt, stark vergrössert. Hier nimmt der rosa Orthoklas den grössten Teil der Fläche ein.',

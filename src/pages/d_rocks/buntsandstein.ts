@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.buntsandsteinCloseup,
-        alt: 'Nahansicht eines roten Sandsteins in Lagen mit schräg verlaufenden hellen und dunklen Streifen, einigen dunklen, rundlichen Löchern und weissen Quarzkieseln',
+        alt: 'Nahansicht eines roten Sandsteins in Lagen mit schräg verlaufenden hellen und dunklen Streifen, einigen dunklen, rundlichen Löchern und weissen Quarzkieseln; ein Massstab zeigt 2 Zentimeter',
       },
       right: {
         ...rockPictures.buntsandsteinPortal,
@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.buntsandsteinQuarry,
-        alt: 'Zeichnung eines Steinbruchs in rotem, geschichtetem Sandstein am Fuss eines bewaldeten Hügels, mit Blöcken und einem Kran; davor auf dem Fluss ein flaches Boot mit roten Quadern und einem Schiffer mit Stange',
+        alt: 'Zeichnung eines Steinbruchs, in drei Stufen in einen bewaldeten Hügel aus rotem, geschichtetem Sandstein gegraben, mit Blöcken und einem Kran; davor auf dem Fluss ein flaches Boot mit roten Quadern und einem Schiffer mit Stange',
       },
       caption:
         'Zeichnung eines Buntsandsteinbruchs am Rhein: Die Bruchwand ist in Stufen in den Hang geschnitten, und am Ufer werden Blöcke auf ein flaches Boot geladen, das sie flussabwärts bringt. So reisten schwere Steine, lange bevor es Eisenbahnen gab.',

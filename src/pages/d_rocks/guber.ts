@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.guberCloseup,
-        alt: 'Nahansicht eines dichten, grauen Steins mit feinem Korn und verzweigten dünnen weissen Adern',
+        alt: 'Nahansicht eines dichten, grauen Steins mit feinem Korn und verzweigten dünnen weissen Adern; ein Massstab zeigt 1 Zentimeter',
       },
       right: {
         ...rockPictures.guberSetts,

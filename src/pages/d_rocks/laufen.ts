@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.laufenCloseup,
-        alt: 'Nahansicht eines beigen Kalksteins voller winziger runder Ooide mit hellem Rand und dunklem Kern, dazwischen helle Muschelschalen im Schnitt und eine dunkle Zickzacklinie',
+        alt: 'Nahansicht eines beigen Kalksteins voller winziger runder Ooide mit hellem Rand und dunklem Kern, dazwischen helle Muschelschalen im Schnitt und eine dunkle Zickzacklinie; ein Massstab zeigt 1 Zentimeter',
       },
       right: {
         ...rockPictures.laufenSteps,
@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.laufenQuarry,
-        alt: 'Zeichnung eines Steinbruchs in einem bewaldeten Hang: vier Stufen aus dicken, beigen Kalksteinbänken, davor zugeschnittene Blöcke und ein hölzerner Kran',
+        alt: 'Zeichnung eines Steinbruchs, in einen bewaldeten Hang gegraben: vier Stufen aus dicken, beigen Kalksteinbänken mit Schutt am Fuss, davor zugeschnittene Blöcke und ein hölzerner Kran',
       },
       caption:
         'Zeichnung eines Steinbruchs im Laufental: Der Kalkstein liegt in dicken, waagrechten Bänken, und die Bruchwand ist Stufe um Stufe in den Hang geschnitten. In manchen Bänken ziehen sich die dunklen Zickzacklinien der Stylolithen.',

@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.berneseCloseup,
-        alt: 'Nahansicht eines grünlich grauen Sandsteins mit feinen hellen Körnern, dunkelgrünen Glaukonitpünktchen, glitzernden Glimmerschüppchen und schwachen schrägen Linien',
+        alt: 'Nahansicht eines feinkörnigen, grünlich grauen Sandsteins: winzige helle Körner, dunkelgrüne Glaukonitkörner, glitzernde Glimmerschüppchen und schwache Schichtlinien; ein Massstab zeigt 5 Millimeter',
       },
       right: {
         ...rockPictures.berneseWindow,
@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.berneseRailway,
-        alt: 'Zeichnung eines Steinbruchs mit grünlich grauer Wand, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
+        alt: 'Zeichnung eines Steinbruchs, in Stufen in einen bewaldeten Hügel gegraben, mit Wänden aus grünlich grauem Sandstein, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
       },
       caption:
         'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand steigt in Absätzen den Hang hinauf, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',

@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.onsernoneCloseup,
-        alt: 'Nahansicht: in die Länge gezogene weisse und graue Körner und schwarze Glimmerblättchen, alle parallel in feinen Lagen ausgerichtet',
+        alt: 'Nahansicht im Millimeterbereich: in die Länge gezogene weisse und graue Körner und schwarze Glimmerblättchen, alle parallel in feinen hellen und dunklen Lagen ausgerichtet; ein Massstab zeigt 5 Millimeter',
       },
       caption:
         'Links eine polierte Bodenplatte: Die feinen Streifen laufen alle in dieselbe Richtung. Rechts ein Ausschnitt aus der Nähe: Die Körner sind in die Länge gezogen, und der schwarze Glimmer sammelt sich in dünnen Lagen.',

@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.solothurnCloseup,
-        alt: 'Nahansicht eines hellen, grauweissen Kalksteins mit mehreren Längsschnitten durch Turmschnecken, die ihre Kammern zeigen, und einigen kleinen Spiralen',
+        alt: 'Nahansicht eines hellen, grauweissen Kalksteins mit Turmschnecken, die die Säge angeschnitten hat: längs hohe, spitze Kegel mit ihren Windungen beidseits der Achse, quer kleine rundliche Schnitte mit Falten im Innern; ein Massstab zeigt 2 Zentimeter',
       },
       right: {
         ...rockPictures.solothurnFountain,

@@ -12,11 +12,11 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.travertineSlab,
-        alt: 'Zeichnung einer gesägten Travertinplatte mit welligen cremefarbenen und gelbbraunen Bändern und dunklen, länglichen Poren in Streifen entlang der Schichten',
+        alt: 'Zeichnung einer gesägten Travertinfläche: wellige cremefarbene und gelbbraune Lagen, dazwischen in Streifen viele offene, längliche Poren, innen dunkel und unter dem oberen Rand beschattet; ein Massstab zeigt 5 Zentimeter',
       },
       right: {
         ...rockPictures.travertineCloseup,
-        alt: 'Nahansicht einer Travertinoberfläche: grosse, längliche Poren mit dunklem Rand, einige mit heller Spachtelmasse gefüllt',
+        alt: 'Nahansicht einer Travertinoberfläche: grosse, längliche offene Poren, innen dunkel und beschattet, einige wenige mit heller Spachtelmasse gefüllt; ein Massstab zeigt 1 Zentimeter',
       },
       caption:
         'Links eine gesägte Platte aus Travertin: Cremefarbene und gelbbraune Lagen wechseln sich ab, und die länglichen Poren liegen in Streifen parallel zur Schichtung. Rechts ein Ausschnitt aus der Nähe. Einige Poren sind mit einer helleren Masse gefüllt; bei polierten Platten ist das wahrscheinlich oft so.',

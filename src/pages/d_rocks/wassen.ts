@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.wassenCloseup,
-        alt: 'Nahansicht: ineinander verzahnte weisse und grauweisse Feldspatkristalle, dazwischen glasig grauer Quarz und kleine schwarze Glimmerblättchen',
+        alt: 'Nahansicht: ineinander verzahnte weisse und grauweisse Feldspatkristalle mit ebenen Flächen, dazwischen glasig grauer Quarz und kleine schwarze Glimmerblättchen, alle wenige Millimeter gross; ein Massstab zeigt 5 Millimeter',
       },
       caption:
         'Links eine Fläche aus einigen Schritten Abstand: hellgrau und gleichmässig gesprenkelt. Rechts ein Ausschnitt aus der Nähe: weisse Feldspäte, glasig grauer Quarz in den Lücken und schwarze Blättchen aus Biotit.',

@@ -24,7 +24,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.bisStones,
-        alt: 'Drawing of eight rock samples in two rows: travertine with pores, pale limestone with a turret snail, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone and green gneiss',
+        alt: 'Drawing of nine rock samples in two rows: travertine with pores, pale limestone with a turret snail, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone, beige limestone with tiny round ooids and green gneiss',
       },
       caption:
         'The stones of the excursion, in the order of the walk: travertine, Solothurn limestone, Albtal granite, a river cobble, Wassen granite, Buntsandstein, Bernese sandstone, Laufen limestone and Andeer gneiss.',

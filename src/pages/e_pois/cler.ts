@@ -20,7 +20,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.clerKerb,
-        alt: 'Close-up drawing: a speckled grey granite kerb beside setts whose grains are also speckled in no order',
+        alt: 'Close-up drawing: a speckled grey granite kerb beside setts whose grains are also speckled in no order; a scale bar shows 10 centimetres',
       },
       caption:
         'Granite up close: quartz, feldspar and mica lie side by side in no order. A gneiss would be striped, a limestone smooth with no visible crystals.',

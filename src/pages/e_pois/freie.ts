@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.freie,
-        alt: 'Drawing of a pedestrian street between two rows of houses; the paving is of grey stones with white veins, two passers-by walk along the street',
+        alt: 'Drawing of a pedestrian street between two rows of houses; the paving is of grey setts, each with white veins of its own that run differently from stone to stone; the street runs on into the distance, and two passers-by walk along it',
       },
       caption:
         'Freie Strasse with its paving of grey Guber sandstone. In front, the white calcite veins in the stones are easy to see.',

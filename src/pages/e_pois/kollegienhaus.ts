@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.kollegienhausTravertine,
-        alt: 'Close-up of a stone block beside a dark glass door: cream and yellowish-brown layers with many elongated dark pores in rows, a few pores filled with a pale paste',
+        alt: 'Close-up of a stone block beside a dark glass door: cream and yellowish-brown layers with many elongated dark pores in rows, a few pores filled with a pale paste; a scale bar shows 10 centimetres',
       },
       caption:
         'Two blocks of the entrance frame beside the door: cream and yellowish-brown layers with elongated pores in rows between them. Some pores have been stopped with a paler paste.',

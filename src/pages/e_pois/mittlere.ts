@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlere,
-        alt: 'Drawing of the Mittlere Brücke from the bank: a grey stone bridge with four arches, pointed piers, a parapet and lamps over the Rhine; behind it, houses on the far bank and two red church towers',
+        alt: 'Drawing of the Mittlere Brücke from the bank: a grey stone bridge with four arches, piers with pointed, capped cutwaters that part the current, a parapet and lamps over the Rhine; behind it, houses on the far bank and two red church towers',
       },
       caption:
         'The Mittlere Brücke from the bank: arches, piers and parapet of grey Wassen granite. The piers come to a point against the current.',
@@ -25,7 +25,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlereGranite,
-        alt: 'Close-up of the stone coping of the parapet above the river: evenly light grey, finely speckled granite with white, grey and black grains and no large crystals; a narrow joint separates two blocks',
+        alt: 'Close-up of the stone coping of the parapet above the river: evenly light grey, finely speckled granite with white, grey and black grains and no large crystals; a narrow joint separates two blocks; a scale bar shows 5 centimetres',
       },
       caption:
         'The coping of the parapet up close: evenly light grey, medium-grained granite with black specks of biotite and no large crystals. A narrow joint runs between two blocks.',

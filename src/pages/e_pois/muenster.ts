@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.muensterPortal,
-        alt: 'Close-up drawing: red sandstone blocks of a doorway with fine slanting stripes, a few small holes and scattered pale pebbles',
+        alt: 'Close-up drawing: red sandstone blocks of a doorway with fine slanting stripes, a few small holes and scattered pale pebbles; a scale bar shows 20 centimetres',
       },
       caption:
         'Blocks at the doorway: the fine slanting stripes are cross-bedding. The small holes were probably left by clay galls that weathered out.',

@@ -30,7 +30,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.picassoGneiss,
-        alt: 'Close-up drawing: green, streaky gneiss with white, lens-shaped feldspar grains and fine pale flakes of mica',
+        alt: 'Close-up drawing: green, streaky gneiss with white, lens-shaped feldspar grains and fine pale flakes of mica; a scale bar shows 5 centimetres',
       },
       caption:
         'Andeer gneiss up close: white feldspar eyes in a green, streaky mass of chlorite and pale mica.',

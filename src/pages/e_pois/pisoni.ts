@@ -25,7 +25,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoniFossils,
-        alt: 'Close-up drawing: pale, fine-grained limestone with several lengthwise and cross sections of turret snails and a few shell fragments',
+        alt: 'Close-up drawing: pale, fine-grained limestone with turret snails cut lengthwise, tall cones with their whorls, and across, rounded sections with inner folds, and a few shell fragments; a scale bar shows 5 centimetres',
       },
       caption:
         'Turret snails in the limestone: cut lengthwise they are pointed cones of whorls, cut across they are rounded patches. Beside them, fragments of oyster shell.',

@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.albtalCloseup,
-        alt: 'Close-up: interlocking crystals of white feldspar, grey quartz and black mica, with two large pink feldspar crystals, each with a seam down the middle',
+        alt: 'Close-up: interlocking crystals of white feldspar, grey quartz and black mica, with two large pink feldspar crystals, each with a seam down the middle; a scale bar shows 1 centimetre',
       },
       caption:
         'Left, a surface as you see it on a step: pink K-feldspar in grey granite, and a dark enclave. Right, a close-up. Notice how the glassy quartz fills the gaps between the blocky feldspars.',

@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.andeerCloseup,
-        alt: 'Close-up: fine, drawn-out green and grey grains in wavy layers that wrap round white feldspar eyes, with pale flakes of mica',
+        alt: 'Close-up at the millimetre scale: fine, drawn-out green and grey grains in wavy layers that wrap round white, lens-shaped feldspar eyes with pale tails, and pale flakes of mica; a scale bar shows 5 millimetres',
       },
       caption:
         'Left, a slab as laid on Picassoplatz: green, faintly striped, with white feldspar eyes. Right, a close-up. Can you see how the green layers wrap round the eyes?',

@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.bavenoCloseup,
-        alt: 'Close-up: interlocking pink and white feldspar crystals, glassy grey quartz between them and a few black flakes of mica',
+        alt: 'Close-up: interlocking pink and white feldspar crystals, glassy grey quartz between them and a few black flakes of mica; a scale bar shows 5 millimetres',
       },
       caption:
         'Left, a polished surface, as on the pedestal of a monument: speckled pink, white, grey and black. Right, a close-up. Here the pink orthoclase takes up most of the surface.',

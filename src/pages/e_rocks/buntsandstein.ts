@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.buntsandsteinCloseup,
-        alt: 'Close-up of a layered red sandstone with oblique pale and dark stripes, a few dark, roundish holes and white quartz pebbles',
+        alt: 'Close-up of a layered red sandstone with oblique pale and dark stripes, a few dark, roundish holes and white quartz pebbles; a scale bar shows 2 centimetres',
       },
       right: {
         ...rockPictures.buntsandsteinPortal,
@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.buntsandsteinQuarry,
-        alt: 'Drawing of a quarry in red, layered sandstone at the foot of a wooded hill, with blocks and a crane; in front, on the river, a flat boat carrying red blocks and a boatman with a pole',
+        alt: 'Drawing of a quarry cut into a wooded hill, worked in three benches of red, layered sandstone, with blocks and a crane; in front, on the river, a flat boat carrying red blocks and a boatman with a pole',
       },
       caption:
         'Drawing of a Buntsandstein quarry on the Rhine: the face is cut into the slope in benches, and on the bank blocks are loaded onto a flat boat that carries them downstream. This is how heavy stone travelled long before there were railways.',

@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.guberCloseup,
-        alt: 'Close-up of a dense grey stone with a fine grain and thin, branching white veins',
+        alt: 'Close-up of a dense grey stone with a fine grain and thin, branching white veins; a scale bar shows 1 centimetre',
       },
       right: {
         ...rockPictures.guberSetts,

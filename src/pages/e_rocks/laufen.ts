@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.laufenCloseup,
-        alt: 'Close-up of a beige limestone full of tiny round ooids with pale rims and dark cores, with pale shell sections between them and a dark zigzag line',
+        alt: 'Close-up of a beige limestone full of tiny round ooids with pale rims and dark cores, with pale shell sections between them and a dark zigzag line; a scale bar shows 1 centimetre',
       },
       right: {
         ...rockPictures.laufenSteps,
@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.laufenQuarry,
-        alt: 'Drawing of a quarry in a wooded hillside: four steps of thick beige limestone beds, with cut blocks and a wooden crane in front',
+        alt: 'Drawing of a quarry cut into a wooded hillside: four benches of thick beige limestone beds with scree at their foot, cut blocks and a wooden crane in front',
       },
       caption:
         'Drawing of a quarry in the Laufen valley: the limestone lies in thick, level beds, and the quarry face steps down the hillside bench by bench. Through some beds run the dark zigzag lines of stylolites.',

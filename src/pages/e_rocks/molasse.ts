@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.berneseCloseup,
-        alt: 'Close-up of a greenish-grey sandstone with fine pale grains, dark green dots of glauconite, glinting flakes of mica and faint oblique lines',
+        alt: 'Close-up of a fine-grained, greenish-grey sandstone: tiny pale grains, dark green grains of glauconite, glinting flakes of mica and faint bedding lines; a scale bar shows 5 millimetres',
       },
       right: {
         ...rockPictures.berneseWindow,
@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.berneseRailway,
-        alt: 'Drawing of a quarry with a greenish-grey face, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
+        alt: 'Drawing of a quarry cut into a wooded hill, worked in benches of greenish-grey sandstone, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
       },
       caption:
         'Drawing of a quarry at Ostermundigen: the greenish-grey face rises up the hill in steps, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',

@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.onsernoneCloseup,
-        alt: 'Close-up: elongated white and grey grains and black flakes of mica, all aligned in parallel in fine layers',
+        alt: 'Close-up at the millimetre scale: elongated white and grey grains and black flakes of mica, all aligned in parallel in fine light and dark layers; a scale bar shows 5 millimetres',
       },
       caption:
         'Left, a polished floor slab: the fine stripes all run in the same direction. Right, a close-up: the grains are drawn out, and the black mica gathers in thin layers.',

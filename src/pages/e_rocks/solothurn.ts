@@ -12,7 +12,7 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.solothurnCloseup,
-        alt: 'Close-up of a pale grey-white limestone with several lengthwise sections through turret snails showing their chambers, and a few small spirals',
+        alt: 'Close-up of a pale grey-white limestone with turret snails cut by the saw: lengthwise, tall pointed cones with their whorls on both sides of the axis; across, small rounded sections with inner folds; a scale bar shows 2 centimetres',
       },
       right: {
         ...rockPictures.solothurnFountain,

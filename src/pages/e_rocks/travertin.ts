@@ -12,11 +12,11 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.travertineSlab,
-        alt: 'Drawing of a sawn travertine slab with wavy cream and yellow-brown bands and dark, elongated pores in streaks along the layers',
+        alt: 'Drawing of a sawn travertine surface: wavy cream and yellow-brown layers, and in streaks along them many open, elongated pores, dark inside and shadowed under their upper rim; a scale bar shows 5 centimetres',
       },
       right: {
         ...rockPictures.travertineCloseup,
-        alt: 'Close-up of a travertine surface: large, elongated pores with dark edges, some of them filled with pale putty',
+        alt: 'Close-up of a travertine surface: large, elongated open pores, dark and shadowed inside, a few of them filled with pale putty; a scale bar shows 1 centimetre',
       },
       caption:
         'Left, a sawn slab of travertine: cream and yellow-brown layers alternate, and the elongated pores lie in streaks parallel to the bedding. Right, a close-up. A few pores are filled with a paler paste, as is probably often the case on polished slabs.',

@@ -16,7 +16,7 @@ export default {
       },
       right: {
         ...rockPictures.wassenCloseup,
-        alt: 'Close-up: interlocking white and greyish-white feldspar crystals, glassy grey quartz between them and small black flakes of mica',
+        alt: 'Close-up: interlocking white and greyish-white feldspar crystals with flat faces, glassy grey quartz between them and small black flakes of mica, all a few millimetres across; a scale bar shows 5 millimetres',
       },
       caption:
         'Left, a surface seen from a few paces away: light grey and evenly speckled. Right, a close-up: white feldspars, glassy grey quartz in the gaps and black flakes of biotite.',
