@@ -19,7 +19,7 @@ export default {
         alt: 'Zeichnung eines Fensters in einer Wand aus roten Sandsteinquadern; die Einfassung mit Gesims, Zahnfries und Sims ist aus grünlich grauem Sandstein',
       },
       caption:
-        'Links Berner Sandstein aus der Nähe: feines Korn, dunkelgrüne Glaukonitkörner, Glimmerschüppchen und die schwachen Linien der Schrägschichtung. Rechts eine Fenstereinfassung aus Berner Sandstein in einer Wand aus rotem Buntsandstein, wie an der Primarschule Rittergasse.',
+        'Links Berner Sandstein aus der Nähe: feines Korn, dunkelgrüne Glaukonitkörner, Glimmerschüppchen und schwache Schichtlinien. Rechts eine Fenstereinfassung aus Berner Sandstein in einer Wand aus rotem Buntsandstein, wie an der Primarschule Rittergasse.',
     },
     {
       kind: 'text',

@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte weisse und grauweisse Feldspatkristalle mit ebenen Flächen, dazwischen glasig grauer Quarz und kleine schwarze Glimmerblättchen, alle wenige Millimeter gross; ein Massstab zeigt 5 Millimeter',
       },
       caption:
-        'Links eine Fläche aus einigen Schritten Abstand: hellgrau und gleichmässig gesprenkelt. Rechts ein Ausschnitt aus der Nähe: weisse Feldspäte, glasig grauer Quarz in den Lücken und schwarze Blättchen aus Biotit.',
+        'Links eine handbreite Fläche: hellgrau und gleichmässig gesprenkelt. Rechts ein Ausschnitt aus der Nähe: weisse Feldspäte, glasig grauer Quarz in den Lücken und schwarze Blättchen aus Biotit.',
     },
     {
       kind: 'picture',

@@ -19,7 +19,7 @@ export default {
         alt: 'Drawing of a window in a wall of red sandstone blocks; the surround with cornice, dentils and sill is of greenish-grey sandstone',
       },
       caption:
-        'Left, Bernese sandstone close up: fine grain, dark green glauconite grains, flakes of mica and the faint lines of cross-bedding. Right, a window surround of Bernese sandstone in a wall of red Buntsandstein, as at the Primary School Rittergasse.',
+        'Left, Bernese sandstone close up: fine grain, dark green glauconite grains, flakes of mica and faint bedding lines. Right, a window surround of Bernese sandstone in a wall of red Buntsandstein, as at the Primary School Rittergasse.',
     },
     {
       kind: 'text',
