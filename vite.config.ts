@@ -6,7 +6,6 @@ import { iconFont } from './build/iconFont.ts';
 import { inlineStyle } from './build/inlineStyle.ts';
 import { packagedRecordings } from './build/packagedRecordings.ts';
 import { prerender } from './build/prerender.ts';
-import { searchIndex } from './build/searchIndex.ts';
 import { securityHeaders } from './build/securityHeaders.ts';
 
 export default defineConfig({
@@ -21,7 +20,6 @@ export default defineConfig({
     prerender(),
     inlineStyle(),
     securityHeaders(),
-    searchIndex(),
     // The offline worker (src/worker/sw.ts) precaches every file of the build with its revision. A
     // new version waits until the reader accepts it (the app shows a banner), so one running app
     // never mixes files of two versions. Page addresses live in the fragment: every navigation is

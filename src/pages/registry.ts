@@ -33,13 +33,18 @@ const contents: Record<string, () => Promise<ContentFile>> = {
 const modules = new Map<string, PageModule>();
 const pending = new Map<string, Promise<PageModule>>();
 
-async function load(key: PageKey, lang: Lang): Promise<PageModule> {
-  const row = pageRow(key);
-  const [folder, name] = row.path.split('/');
+/** A page's content file, loaded as its page loads it (the search reads it too). */
+export async function pageContent(key: PageKey, lang: Lang): Promise<unknown> {
+  const path = pageRow(key).path;
+  const [folder, name] = path.split('/');
   const loadContent = contents[`./${lang}_${folder}/${name}.ts`];
-  if (!loadContent) throw new Error(`no content for ${lang}_${row.path}`);
-  const [family, content] = await Promise.all([families[row.family](), loadContent()]);
-  return family.create(key, lang, content.default);
+  if (!loadContent) throw new Error(`no content for ${lang}_${path}`);
+  return (await loadContent()).default;
+}
+
+async function load(key: PageKey, lang: Lang): Promise<PageModule> {
+  const [family, content] = await Promise.all([families[pageRow(key).family](), pageContent(key, lang)]);
+  return family.create(key, lang, content as never);
 }
 
 export function resolvePage(address: string): PageModule | Promise<PageModule> {

@@ -65,7 +65,11 @@ export class Searcher {
     readonly own: readonly string[];
   }[];
 
-  constructor(index: readonly IndexedPage[], lang: Lang) {
+  constructor(
+    /** The pages searched, as read from their content. */
+    readonly index: readonly IndexedPage[],
+    lang: Lang,
+  ) {
     this.pages = index.map((page) => ({
       page,
       title: foldWithOrigin(page.title),

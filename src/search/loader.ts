@@ -1,13 +1,25 @@
-// The search of a language is fetched when a search field is first used: the engine and that
-// language's index, made at build time. It is kept for the process once it has come.
+// The search of a language is made when a search field is first used: the engine is fetched,
+// and the index is read from the language's content files, the very files its pages load (and
+// the app fetches ahead), so that no text of the guide is packaged twice. It is kept for the
+// process once it has come.
 
 import type { Lang } from '../core/navState';
+import type { PageKey } from '../core/pageTable';
+import type { GuideContent } from '../pages/content';
+import { pageContent } from '../pages/registry';
+import { recoverable } from '../toolkit/moduleRecovery';
+import { type IndexedPage, indexOf, searchedKeys } from './corpus';
 import type { Searcher } from './engine';
 
-const indexes = {
-  d: () => import('virtual:search-index/d'),
-  e: () => import('virtual:search-index/e'),
-} as const;
+const loadEngine = recoverable(() => import('./engine'));
+
+async function indexOfLanguage(lang: Lang): Promise<IndexedPage[]> {
+  const contents = new Map<PageKey, GuideContent>();
+  await Promise.all(
+    searchedKeys.map(async (key) => contents.set(key, (await pageContent(key, lang)) as GuideContent)),
+  );
+  return indexOf(lang, (_, key) => contents.get(key) as GuideContent);
+}
 
 const ready = new Map<Lang, Searcher>();
 const pending = new Map<Lang, Promise<Searcher>>();
@@ -18,9 +30,9 @@ export const searcherFor = (lang: Lang): Searcher | undefined => ready.get(lang)
 export function loadSearcher(lang: Lang): Promise<Searcher> {
   let loading = pending.get(lang);
   if (!loading) {
-    loading = Promise.all([import('./engine'), indexes[lang]()]).then(
+    loading = Promise.all([loadEngine(), indexOfLanguage(lang)]).then(
       ([{ Searcher }, index]) => {
-        const searcher = new Searcher(index.default, lang);
+        const searcher = new Searcher(index, lang);
         ready.set(lang, searcher);
         return searcher;
       },

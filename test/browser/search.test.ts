@@ -51,9 +51,8 @@ const fetchedScripts = (app: App): string[] =>
     .filter((url) => new URL(url).pathname.endsWith('.js'))
     .map((url) => readFileSync(join('dist', new URL(url).pathname), 'utf8'));
 
-// Words found only in the search's own files: the index of a language, and the engine. The
-// check after the first focus proves that they find those files.
-const isIndex = (code: string) => /["']?kind["']?:\s*[`"']place[`"']/.test(code);
+// A word found only in the search engine's file; the check after the first focus proves that it
+// finds that file.
 const isEngine = (code: string) => code.includes('termNames');
 
 describe('loading', () => {
@@ -67,7 +66,6 @@ describe('loading', () => {
       await app.page.waitForTimeout(1500);
     }
     const first = fetchedScripts(app);
-    expect(first.some(isIndex)).toBe(false);
     expect(first.some(isEngine)).toBe(false);
     const definitions = 'Das häufigste Mineral der Erdkruste';
     const beforeLoad = await app.page.evaluate(() =>
@@ -85,7 +83,7 @@ describe('loading', () => {
     await search(app, 'munster');
     const added = app.requests.slice(before).filter((url) => new URL(url).pathname.endsWith('.js'));
     const files = added.map((url) => readFileSync(join('dist', new URL(url).pathname)));
-    expect(files.some((f) => isIndex(f.toString()))).toBe(true);
+    // The index is read from the content files, which the app has fetched ahead for its pages.
     expect(files.some((f) => isEngine(f.toString()))).toBe(true);
     const gzipped = files.reduce((sum, f) => sum + gzipSync(f).length, 0);
     expect(gzipped).toBeLessThanOrEqual(40 * 1024);

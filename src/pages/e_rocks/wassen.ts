@@ -19,7 +19,7 @@ export default {
         alt: 'Close-up: interlocking white and greyish-white feldspar crystals with flat faces, glassy grey quartz between them and small black flakes of mica, all a few millimetres across; a scale bar shows 5 millimetres',
       },
       caption:
-        'Left, a surface a hand's breadth across: light grey and evenly speckled. Right, a close-up: white feldspars, glassy grey quartz in the gaps and black flakes of biotite.',
+        'Left, a palm-sized surface: light grey and evenly speckled. Right, a close-up: white feldspars, glassy grey quartz in the gaps and black flakes of biotite.',
     },
     {
       kind: 'picture',

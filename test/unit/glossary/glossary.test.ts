@@ -9,7 +9,7 @@ import { definitions } from '../../../src/glossary/definitions';
 import { glossaryOrder } from '../../../src/glossary/glossaryList';
 import { terms } from '../../../src/glossary/terms';
 import { renderBody } from '../../../src/pages/layout/body';
-import { contentOf } from '../../../src/search/allContent';
+import { contentOf } from '../search/allContent';
 
 const langs = ['d', 'e'] as const;
 const formsOf = (id: string, lang: Lang): string[] => {

@@ -2,9 +2,9 @@
 // folded and prefixed, glossary words across the languages, and what an excerpt marks.
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../../src/core/navState';
-import { indexOfLanguage } from '../../../src/search/allContent';
 import { type Hit, Searcher } from '../../../src/search/engine';
 import { fold } from '../../../src/search/fold';
+import { indexOfLanguage } from './allContent';
 
 const searchers: Record<Lang, Searcher> = {
   d: new Searcher(indexOfLanguage('d'), 'd'),

@@ -1,21 +1,15 @@
-// The content check of the search: the index made at build time holds every page of the guide a
-// search may lead to, in both languages, with the page's own title and texts.
+// The content check of the search: the index that the app reads from its content files holds
+// every page of the guide a search may lead to, in both languages, with the page's own title and
+// texts.
 import { describe, expect, it } from 'vitest';
-import { searchIndex } from '../../../build/searchIndex';
 import { pageTable } from '../../../src/core/pageTable';
-import { contentOf } from '../../../src/search/allContent';
 import { type IndexedPage, kindOf, searchedKeys } from '../../../src/search/corpus';
+import { loadSearcher } from '../../../src/search/loader';
+import { contentOf } from './allContent';
 
-// One plugin, as in a build: it reads the content files once for both languages.
-const plugin = searchIndex();
+/** The index the app's search holds, read as the app reads it. */
+const built = async (lang: 'd' | 'e'): Promise<readonly IndexedPage[]> => (await loadSearcher(lang)).index;
 
-async function built(lang: 'd' | 'e'): Promise<IndexedPage[]> {
-  const load = plugin.load as unknown as (id: string) => Promise<string>;
-  const code = await load(`\0virtual:search-index/${lang}`);
-  return JSON.parse(code.replace(/^export default /, '').replace(/;$/, '')) as IndexedPage[];
-}
-
-// Reading the content starts a server of Vite's own, which takes a while on a busy machine.
 describe.each(['d', 'e'] as const)('the search index of language %s', { timeout: 60000 }, (lang) => {
   it('holds every place, stone and overview page once, with its title and kind', async () => {
     const index = await built(lang);
