@@ -3,6 +3,7 @@
 import { densities } from '../../toolkit/densities';
 import { type Attrs, h } from '../../toolkit/el';
 import type { BodyElement, PictureRef, Work } from '../content';
+import { fitWords } from './fitWords';
 import { glyph } from './glyphs';
 
 /**
@@ -70,7 +71,7 @@ function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
     'button',
     { class: `entry${e.note ? ' with-note' : ''}`, type: 'button', 'data-action': e.target },
     lead,
-    h('span', { class: 'entry-label' }, e.label),
+    fitWords(h('span', { class: 'entry-label' }, e.label), e.label),
     h('span', { class: 'entry-chevron', 'aria-hidden': 'true' }, glyph.forward),
   );
   return e.note ? [row, h('p', { class: 'subtxt entry-note' }, e.note)] : [row];
