@@ -57,7 +57,7 @@ const atLightness = (hex, L) => {
  * Parts whose role the lightness rule alone would get wrong: streets, squares and paths are the
  * palest parts of the day map and must stay lighter than the ground at night, not turn darkest.
  */
-const asWay = { '#fffbf2': 0.52, '#f7efdf': 0.48, '#e2d5bc': 0.44, '#f4efe0': 0.46 };
+const asWay = { '#fffbf2': 0.56, '#f7efdf': 0.5, '#e2d5bc': 0.45, '#f4efe0': 0.48 };
 
 /** The night colour of `hex` as the `attr` of a `tag`; a lettering's halo takes the dark ground. */
 function nightColour(hex, tag, attr) {

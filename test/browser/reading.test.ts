@@ -1,0 +1,205 @@
+// Reading comfort: words break by the page's language, the title line leads the page and shows
+// an edge over the body scrolled under it, landscape shows the menu and whole route pictures, and
+// the night map is the day map in other colours.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type App,
+  closeBrowser,
+  launch,
+  openApp,
+  reopenAt,
+  scrollBodyTo,
+  settle,
+  shownPage,
+  tap,
+} from './app';
+import { answerFix, fixControl } from './control';
+
+beforeAll(launch);
+afterAll(closeBrowser);
+
+describe('hyphenation', () => {
+  it('hyphenates every text of the start page and its page in that page language', async () => {
+    const app = await openApp();
+    const wrong: string[] = [];
+    for (const [lang, prefix] of [
+      ['de', 'd'],
+      ['en', 'e'],
+    ] as const) {
+      for (const path of [
+        'level1/home',
+        'level1/pois',
+        'level1/exkursion',
+        'pois/muenster',
+        'rocks/laufen',
+        'pois/map1',
+      ]) {
+        await reopenAt(app, `~/${prefix}_${path}`);
+        const found = await app.page.locator('#app > [data-page]:not(.kept)').evaluate((start, expected) => {
+          const texts = [...start.querySelectorAll<HTMLElement>('*')].filter(
+            (el) =>
+              el.checkVisibility() &&
+              [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()),
+          );
+          return texts
+            .filter(
+              (el) =>
+                el.closest('[lang]')?.getAttribute('lang') !== expected ||
+                getComputedStyle(el).hyphens !== 'auto',
+            )
+            .map((el) => `${el.className}: ${el.textContent?.slice(0, 30)}`);
+        }, lang);
+        wrong.push(...found.map((f) => `${prefix}_${path} ${f}`));
+      }
+    }
+    expect(wrong).toEqual([]);
+    await app.context.close();
+  });
+});
+
+/** The title line's and the body's type, and the first heading's, on the shown page. */
+const typeOf = (app: App) =>
+  shownPage(app).evaluate((root) => {
+    const style = (selector: string) => {
+      const el = root.querySelector(selector);
+      if (!el) return undefined;
+      const s = getComputedStyle(el);
+      return { size: Number.parseFloat(s.fontSize), weight: s.fontWeight, colour: s.color };
+    };
+    return { title: style('h1'), body: style('.txt'), heading: style('h2.bo') };
+  });
+
+const edge = (app: App) =>
+  shownPage(app)
+    .locator('.page-header')
+    .evaluate((el) => getComputedStyle(el).boxShadow);
+
+describe('hierarchy', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`sets the title line as the page's heading, with an edge over a scrolled body, ${scheme}`, async () => {
+      const app = await openApp();
+      await app.page.emulateMedia({ colorScheme: scheme });
+      for (const address of [
+        '~/d_pois/muenster',
+        '~/e_rocks/laufen',
+        '~/e_level1/exkursion',
+        '~/d_level1/intro',
+      ]) {
+        await reopenAt(app, address);
+        const { title, body, heading } = await typeOf(app);
+        expect(title && body && heading, address).toBeTruthy();
+        if (!title || !body || !heading) continue;
+        expect(title.size / body.size, address).toBeGreaterThanOrEqual(1.3);
+        expect([title.weight, title.colour], address).toEqual([heading.weight, heading.colour]);
+
+        expect(await edge(app), address).toBe('none');
+        await scrollBodyTo(app, 300);
+        await settle(app);
+        expect(await edge(app), address).not.toBe('none');
+        await scrollBodyTo(app, 0);
+        await settle(app);
+        expect(await edge(app), address).toBe('none');
+      }
+      await app.context.close();
+    });
+  }
+});
+
+/** How much of `selector`'s boxes lies inside the viewport, entirely. */
+const wholeOnScreen = (app: App, selector: string) =>
+  shownPage(app)
+    .locator(selector)
+    .evaluateAll(
+      (els) =>
+        els.filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+        }).length,
+    );
+
+describe('landscape', () => {
+  it('shows at least three menu entries on the home page without scrolling, in both languages', async () => {
+    const app = await openApp({ viewport: { width: 844, height: 390 } });
+    for (const address of ['~/d_level1/home', '~/e_level1/home']) {
+      await reopenAt(app, address);
+      expect(await wholeOnScreen(app, '.band-button')).toBeGreaterThanOrEqual(3);
+      // The title picture is still there, filling its band.
+      const title = await shownPage(app).locator('.title-picture').boundingBox();
+      expect(title?.height).toBeGreaterThan(60);
+      expect(title?.width).toBe(844 - 50);
+    }
+    await app.context.close();
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+    { width: 422, height: 195 },
+  ]) {
+    it(`shows the excursion box's route picture whole at ${viewport.width} x ${viewport.height}`, async () => {
+      const app = await openApp({ viewport, hash: '#/d_pois/kollegienhaus' });
+      const route = shownPage(app).locator('.next .picture');
+      await route.scrollIntoViewIfNeeded();
+      await settle(app);
+      const shown = await route.evaluate((img) => {
+        const image = img as HTMLImageElement;
+        const r = image.getBoundingClientRect();
+        // The drawing's own box inside the element: all of it, scaled, when it is letterboxed.
+        const scale = Math.min(r.width / image.width, r.height / image.height);
+        const fit = getComputedStyle(image).objectFit;
+        const [w, h] = fit === 'contain' ? [image.width * scale, image.height * scale] : [r.width, r.height];
+        const body = (image.closest('.page-body') as HTMLElement).getBoundingClientRect();
+        return {
+          fitsScreen: r.top >= body.top && r.bottom <= body.bottom,
+          ratio: w / h,
+          natural: image.width / image.height,
+        };
+      });
+      expect(shown.fitsScreen).toBe(true);
+      expect(shown.ratio).toBeCloseTo(shown.natural, 2);
+      await app.context.close();
+    });
+  }
+});
+
+describe('night map', () => {
+  it('draws the dark map with the same raster size, markers and icon as the light one', async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
+    await tap(app, 'map1');
+    await tap(app, 'showxy');
+    await answerFix(app.page, 7.58405, 47.558617);
+    await app.page.waitForFunction(() =>
+      document.querySelector('.inner-frame > [data-page] .koord')?.textContent?.includes('7.584050'),
+    );
+    const look = async (scheme: 'light' | 'dark') => {
+      await app.page.emulateMedia({ colorScheme: scheme });
+      await app.page.waitForFunction((dark) => {
+        const raster = document.querySelector<HTMLImageElement>('.inner-frame > [data-page] .raster');
+        return raster?.complete && raster.currentSrc.includes('-dark') === dark;
+      }, scheme === 'dark');
+      return shownPage(app).evaluate((root) => {
+        const raster = root.querySelector('.raster') as HTMLImageElement;
+        const box = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height];
+        };
+        return {
+          file: raster.currentSrc.replace(/^.*\//, ''),
+          size: [raster.naturalWidth, raster.naturalHeight],
+          raster: box(raster),
+          markers: [...root.querySelectorAll('.faspoi')].map(box),
+          icon: box(root.querySelector('.you') as Element),
+        };
+      });
+    };
+    const day = await look('light');
+    const night = await look('dark');
+    expect([day.file, night.file]).toEqual(['tarnholm.svg', 'tarnholm-dark.svg']);
+    expect(night.size).toEqual(day.size);
+    expect(night.raster).toEqual(day.raster);
+    expect(night.markers).toHaveLength(14);
+    expect(night.markers).toEqual(day.markers);
+    expect(night.icon).toEqual(day.icon);
+    await app.context.close();
+  });
+});
