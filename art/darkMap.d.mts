@@ -1,4 +1,5 @@
-/** The night version of a map drawing: the same markup with every colour attribute turned. */
-export function darkMap(svg: string): string;
-export const dayMapFile: string;
-export const nightMapFile: string;
+/** The night rules for the colours a drawing uses. */
+export function nightRules(svg: string): string[];
+/** The drawing with its night block, in place of an earlier one. */
+export function withNight(svg: string): string;
+export const mapFile: string;

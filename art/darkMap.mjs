@@ -1,7 +1,8 @@
-// Draws the night map, src/assets/map/tarnholm-dark.svg, from the day map beside it: the same
-// drawing, element for element, with only its colours turned for a dark screen, so that every
-// marker and the position icon fall on the same raster points. Rerun it after every change to the
-// day map: node art/darkMap.mjs
+// Writes the night colours of the map into the map itself, src/assets/map/tarnholm.svg: a style
+// block that, in dark mode, turns every colour of the drawing for a dark screen. The drawing is
+// one and the same by day and at night, so every marker and the position icon fall on the same
+// raster points, and the package holds the map once. Rerun it after every change to the map:
+// node art/darkMap.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,8 +60,8 @@ const atLightness = (hex, L) => {
  */
 const asWay = { '#fffbf2': 0.56, '#f7efdf': 0.5, '#e2d5bc': 0.45, '#f4efe0': 0.48 };
 
-/** The night colour of `hex` as the `attr` of a `tag`; a lettering's halo takes the dark ground. */
-function nightColour(hex, tag, attr) {
+/** The night colour of `hex` on a `tag`: a street's white around a lettering is its halo, and turns dark. */
+function nightColour(hex, tag) {
   const key = hex.toLowerCase();
   const way = asWay[key];
   if (way !== undefined && tag !== 'text') return atLightness(key, way);
@@ -68,19 +69,37 @@ function nightColour(hex, tag, attr) {
 }
 
 const colourAttr = /\b(fill|stroke|stop-color)="(#[0-9a-fA-F]{3,6})"/g;
+const nightBlock = /<style id="night">[\s\S]*?<\/style>\n?/;
 
-/** The night version of a map drawing: the same markup with every colour attribute turned. */
-export function darkMap(svg) {
-  return svg.replace(/<(\w+)\b[^>]*>/g, (tag, name) =>
-    tag.replace(colourAttr, (_, attr, hex) => `${attr}="${nightColour(hex, name, attr)}"`),
-  );
+/**
+ * The night rules for the colours a drawing uses: one per colour and attribute, and one for
+ * lettering where its colour plays another part there (a street's white is a halo around a name).
+ */
+export function nightRules(svg) {
+  const general = new Set();
+  const lettering = new Set();
+  for (const [tag, name] of svg.replace(nightBlock, '').matchAll(/<(\w+)\b[^>]*>/g)) {
+    for (const [, attr, hex] of tag.matchAll(colourAttr)) {
+      const colour = nightColour(hex, '');
+      general.add(`[${attr}="${hex}"]{${attr}:${colour}}`);
+      const own = nightColour(hex, name);
+      if (own !== colour) lettering.add(`${name}[${attr}="${hex}"]{${attr}:${own}}`);
+    }
+  }
+  return [...general, ...lettering];
+}
+
+/** The drawing with its night block, in place of an earlier one, right after the opening tag. */
+export function withNight(svg) {
+  const block = `<style id="night">@media (prefers-color-scheme: dark){${nightRules(svg).join('')}}</style>\n`;
+  const bare = svg.replace(nightBlock, '');
+  return bare.replace(/<svg\b[^>]*>\n?/, (open) => `${open}${block}`);
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const dayMapFile = join(here, '..', 'src/assets/map/tarnholm.svg');
-export const nightMapFile = join(here, '..', 'src/assets/map/tarnholm-dark.svg');
+export const mapFile = join(here, '..', 'src/assets/map/tarnholm.svg');
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(nightMapFile, darkMap(readFileSync(dayMapFile, 'utf8')));
-  console.log(nightMapFile);
+  writeFileSync(mapFile, withNight(readFileSync(mapFile, 'utf8')));
+  console.log(mapFile);
 }

@@ -120,12 +120,10 @@ export function create(
       style: `width:${px(vm.breite)};height:${px(nav.bho)}`,
     });
     warmRaster(raster);
-    // At night the same drawing in dark colours, made from the day map by art/darkMap.mjs.
-    const night = h('source', { media: '(prefers-color-scheme: dark)', srcset: 'map/tarnholm-dark.svg' });
     const surface = h(
       'div',
       { class: 'map-surface', style: `width:${px(vm.breite)};height:${px(nav.bho)}` },
-      h('picture', null, night, raster),
+      raster,
       ...labels,
       h('img', {
         class: 'you',

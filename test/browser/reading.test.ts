@@ -162,8 +162,28 @@ describe('landscape', () => {
   }
 });
 
+/** The mean luminance of a patch of the shown map, as the screen shows it. */
+async function mapBrightness(app: App): Promise<number> {
+  const area = await shownPage(app).locator('#mysch').boundingBox();
+  if (!area) throw new Error('no map on screen');
+  const shot = await app.page.screenshot({ clip: { x: area.x, y: area.y, width: 120, height: 120 } });
+  // Read back in the page, through a blob, which its security policy admits.
+  return app.page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const img = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(img.width, img.height);
+    const pen = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    pen.drawImage(img, 0, 0);
+    const { data } = pen.getImageData(0, 0, img.width, img.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4)
+      sum += (0.2126 * (data[i] ?? 0) + 0.7152 * (data[i + 1] ?? 0) + 0.0722 * (data[i + 2] ?? 0)) / 255;
+    return sum / (data.length / 4);
+  }, shot.toString('base64'));
+}
+
 describe('night map', () => {
-  it('draws the dark map with the same raster size, markers and icon as the light one', async () => {
+  it('darkens the drawing at night, with the same raster, markers and icon as by day', async () => {
     const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
     await tap(app, 'map1');
     await tap(app, 'showxy');
@@ -173,28 +193,27 @@ describe('night map', () => {
     );
     const look = async (scheme: 'light' | 'dark') => {
       await app.page.emulateMedia({ colorScheme: scheme });
-      await app.page.waitForFunction((dark) => {
-        const raster = document.querySelector<HTMLImageElement>('.inner-frame > [data-page] .raster');
-        return raster?.complete && raster.currentSrc.includes('-dark') === dark;
-      }, scheme === 'dark');
-      return shownPage(app).evaluate((root) => {
+      await settle(app);
+      const placed = await shownPage(app).evaluate((root) => {
         const raster = root.querySelector('.raster') as HTMLImageElement;
         const box = (el: Element) => {
           const r = el.getBoundingClientRect();
           return [r.left, r.top, r.width, r.height];
         };
         return {
-          file: raster.currentSrc.replace(/^.*\//, ''),
           size: [raster.naturalWidth, raster.naturalHeight],
           raster: box(raster),
           markers: [...root.querySelectorAll('.faspoi')].map(box),
           icon: box(root.querySelector('.you') as Element),
         };
       });
+      return { ...placed, brightness: await mapBrightness(app) };
     };
     const day = await look('light');
     const night = await look('dark');
-    expect([day.file, night.file]).toEqual(['tarnholm.svg', 'tarnholm-dark.svg']);
+    expect(day.brightness).toBeGreaterThan(0.6);
+    expect(night.brightness).toBeLessThan(0.2);
+    expect(night.size).toEqual([2000, 2271]);
     expect(night.size).toEqual(day.size);
     expect(night.raster).toEqual(day.raster);
     expect(night.markers).toHaveLength(14);
