@@ -4,6 +4,7 @@ import { assetsDir } from './build/assets.ts';
 import { devPolicy } from './build/devPolicy.ts';
 import { iconFont } from './build/iconFont.ts';
 import { inlineStyle } from './build/inlineStyle.ts';
+import { keepPlace } from './build/keepPlace.ts';
 import { packagedRecordings } from './build/packagedRecordings.ts';
 import { prerender } from './build/prerender.ts';
 import { securityHeaders } from './build/securityHeaders.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     packagedRecordings(),
     devPolicy(),
+    keepPlace(),
     iconFont(),
     prerender(),
     inlineStyle(),

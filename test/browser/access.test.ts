@@ -15,6 +15,7 @@ import {
   tapHeader,
 } from './app';
 import { axeViolations } from './axe';
+import { answerFix, fixControl } from './control';
 
 beforeAll(launch);
 afterAll(closeBrowser);
@@ -253,7 +254,39 @@ const faults = (app: App) =>
       if (visible(el) && (r.width < 44 || r.height < 44))
         found.push(`small: ${el.className} ${el.textContent} ${r.width}x${r.height}`);
     }
+    // Titles and names keep every word on one line: they shrink rather than break inside a word.
+    for (const el of document.querySelectorAll<HTMLElement>('#app h1, #app .entry-label')) {
+      if (!visible(el)) continue;
+      const text = el.firstChild;
+      if (text?.nodeType !== 3) continue;
+      const range = document.createRange();
+      for (const word of (text.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) found.push(`split: ${el.className} ${word[0]}`);
+      }
+    }
     return found;
+  });
+
+/**
+ * Points of the control's 44 x 44 central area where a tap does not reach it: another element
+ * lies over it there.
+ */
+const missedTaps = (app: App, selector: string) =>
+  app.page.locator(selector).evaluate((control) => {
+    const r = control.getBoundingClientRect();
+    const x0 = r.left + r.width / 2 - 22;
+    const y0 = r.top + r.height / 2 - 22;
+    const missed: string[] = [];
+    for (let dx = 0.5; dx < 44; dx += 4.3)
+      for (let dy = 0.5; dy < 44; dy += 4.3) {
+        const hit = document.elementFromPoint(x0 + dx, y0 + dy);
+        if (!hit || !control.contains(hit))
+          missed.push(`${Math.round(dx)},${Math.round(dy)}: ${hit?.className}`);
+      }
+    return missed;
   });
 
 describe('large text and odd screens', () => {
@@ -268,13 +301,16 @@ describe('large text and odd screens', () => {
     'd_level1/home',
     'e_level1/home',
     'd_level1/intro',
+    'd_level1/pois',
+    'e_level1/rocks',
+    'd_level1/exkursion',
     'e_pois/muensterplatz',
     'd_rocks/travertin',
   ];
 
   for (const [name, viewport] of screens) {
     it(`cuts no text and keeps every control 44 x 44 at ${name}`, async () => {
-      const app = await openApp({ viewport });
+      const app = await openApp({ viewport, setup: (context) => context.addInitScript(fixControl) });
       const found: string[] = [];
       for (const path of [...seen, 'd_pois/map1', 'e_pois/map1']) {
         await reopenAt(app, `~/${path}`);
@@ -300,6 +336,18 @@ describe('large text and odd screens', () => {
       // Sideways the header is a rail as wide as its icon cells, so that the map has the rest.
       const header = await app.page.locator('#app > [data-page]:not(.kept) .start-header').boundingBox();
       expect(header?.width).toBe(viewport.width > viewport.height ? 50 : viewport.width);
+
+      // A fix makes the coordinates line longer, and on a narrow screen it wraps: the position
+      // button still takes taps on the whole of its 44 x 44, and nothing is cut.
+      const position = '.inner-frame > [data-page] .position';
+      expect(await missedTaps(app, position)).toEqual([]);
+      await tap(app, 'showxy');
+      await answerFix(app.page, 7.58405, 47.558617);
+      await app.page.waitForFunction(() =>
+        document.querySelector('.inner-frame > [data-page] .koord')?.textContent?.includes('7.584050'),
+      );
+      expect(await missedTaps(app, position)).toEqual([]);
+      expect(await faults(app)).toEqual([]);
       await app.context.close();
     });
   }

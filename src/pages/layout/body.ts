@@ -5,6 +5,7 @@ import { densities } from '../../toolkit/densities';
 import { type Attrs, h } from '../../toolkit/el';
 import { viewable } from '../../toolkit/pictureViewer/openers';
 import type { BodyElement, PictureRef, Work } from '../content';
+import { fitWords } from './fitWords';
 import { glyph } from './glyphs';
 
 /**
@@ -76,7 +77,7 @@ function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
       'data-action': e.target,
     },
     lead,
-    h('span', { class: 'entry-label' }, e.label),
+    fitWords(h('span', { class: 'entry-label' }, e.label), e.label),
     e.aside && h('span', { class: 'entry-aside', 'aria-hidden': 'true' }, e.aside.text),
     e.aside && h('span', { class: 'visually-hidden' }, `, ${e.aside.spoken}`),
     h('span', { class: 'entry-chevron', 'aria-hidden': 'true' }, glyph.forward),

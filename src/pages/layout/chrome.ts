@@ -5,6 +5,7 @@ import type { PageKey } from '../../core/pageTable';
 import { type Child, h } from '../../toolkit/el';
 import { ScrollView } from '../../toolkit/scrollView';
 import { ui } from '../ui';
+import { fitWords } from './fitWords';
 import { glyph } from './glyphs';
 
 /** An icon glyph that assistive technology skips: its control carries the name. */
@@ -30,7 +31,7 @@ export function headerRow(
     'header',
     { class: `page-header ${options.style ?? 'audi'}` },
     h('div', { class: 'strip' }, glyphButton('bac', glyph.back, ui[lang].back), ...(options.strip ?? [])),
-    h('h1', { class: 'page-name' }, title),
+    fitWords(h('h1', { class: 'page-name' }, title), title),
   );
 }
 
@@ -70,5 +71,27 @@ export const listBar = (lang: Lang, label: string): HTMLElement =>
 export const upBar = (lang: Lang, target: PageKey, label: string): HTMLElement =>
   footBar(target, glyph.up, ui[lang].up, label);
 
+/**
+ * Once the body has scrolled under a fixed header, the header shows an edge, so that lines sliced
+ * by it read as lying beneath it. Only a crossing of the top touches the header.
+ */
+function edgeWhenUnder(header: Element, body: Element): void {
+  let under = false;
+  body.addEventListener(
+    'scroll',
+    () => {
+      if (under === body.scrollTop > 0) return;
+      under = !under;
+      header.classList.toggle('under', under);
+    },
+    { passive: true },
+  );
+}
+
 /** A full page: fixed header above a body that fills the rest of the screen. */
-export const pageShell = (...children: Child[]): HTMLElement => h('div', { class: 'page' }, ...children);
+export function pageShell(...children: Child[]): HTMLElement {
+  const [header, body] = children;
+  if (header instanceof Element && body instanceof Element && header.matches('.page-header'))
+    edgeWhenUnder(header, body);
+  return h('div', { class: 'page' }, ...children);
+}
