@@ -314,7 +314,8 @@ describe('large text and odd screens', () => {
       const found: string[] = [];
       for (const path of [...seen, 'd_pois/map1', 'e_pois/map1']) {
         await reopenAt(app, `~/${path}`);
-        await app.page.waitForLoadState('networkidle');
+        await app.page.waitForLoadState('load');
+        await idleWritesDone(app);
         // The map's markers are checked for size; the raster is not a text.
         found.push(...(await faults(app)).map((f) => `${path} ${f}`));
       }
