@@ -7,8 +7,11 @@ import { mapSvg } from './source.mjs';
 const pathData = (id) => mapSvg.match(new RegExp(`id="${id}" d="([^"]*)"`))[1];
 const streetIds = ['w8', 'w9', 'w10', 'w11', 'w12', 'w13', 'w14', 'w15', 'w16', 'w18', 'w20', 'brs'];
 
-/** Drawn buildings: the filled outlines between the paved squares and the first street name. The stairs' treads are walked on. */
-const walkable = new Set(['#efe6d3']);
+/**
+ * Drawn buildings: the filled outlines between the paved squares and the first street name. The
+ * stairs' treads are walked on, and a fountain's basin is where a walk to it ends.
+ */
+const walkable = new Set(['#efe6d3', '#a3cbe3']);
 export const buildings = [
   ...mapSvg
     .slice(mapSvg.indexOf('url(#cob)'), mapSvg.indexOf('<text'))

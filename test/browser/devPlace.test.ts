@@ -68,9 +68,13 @@ describe('dev server reload', () => {
 });
 
 describe('the build', () => {
-  it('holds nothing that keeps a place: the app stores nothing', () => {
+  it('holds nothing that keeps a place: the app stores nothing but the state of a reload it asks for itself', () => {
     const built = ['dist/index.html', ...readdirSync('dist/assets').map((f) => join('dist/assets', f))];
-    const found = built.filter((f) => /sessionStorage|localStorage|devPlace/.test(readFileSync(f, 'utf8')));
-    expect(found).toEqual([]);
+    const code = built.map((f) => readFileSync(f, 'utf8'));
+    expect(code.filter((text) => /localStorage|devPlace|lithorama-dev-place/.test(text))).toEqual([]);
+    // The one use of the session's storage: the resume of a reload after a failed load.
+    const session = code.filter((text) => text.includes('sessionStorage'));
+    expect(session).toHaveLength(1);
+    expect(session[0]).toContain('lithorama-resume');
   });
 });
