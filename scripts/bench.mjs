@@ -498,9 +498,11 @@ const rows = Object.fromEntries(
       k,
       {
         ...values,
-        reference: checks?.map((c) => `${c.of} ${c.referenceMs}`).join(', '),
-        ratio: checks?.map((c) => `${c.stat} ${c.ratio}x`).join(', '),
-        budget,
+        ...(checks && {
+          reference: checks.map((c) => `${c.of} ${c.referenceMs}`).join(', '),
+          ratio: checks.map((c) => `${c.stat} ${c.ratio}x`).join(', '),
+        }),
+        budget: budget ?? '',
         verdict: budget === undefined ? 'the floor' : verdict(pass),
       },
     ]),
