@@ -433,7 +433,9 @@ function judged(values, reference, limits) {
   });
   return {
     ...stats(values),
-    budget: checks.map((c) => `${c.stat} <= ${c.limit}x reference ${c.of}`).join(', '),
+    budget: checks
+      .map((c) => `${c.stat} <= ${c.limit}x${c.of === c.stat ? '' : ` reference ${c.of}`}`)
+      .join(', '),
     ...(measured && {
       checks: checks.map((c) => ({
         ...c,
