@@ -104,12 +104,12 @@ const probe = `
   }, true);
 `;
 
-async function freshPage() {
+async function freshPage(serviceWorkers = 'block') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -152,6 +152,9 @@ function random(seed) {
   };
 }
 
+/** The control of the shown page that runs `action`. */
+const inner = (action) => `.inner-frame > [data-page] [data-action="${action}"]`;
+
 async function walkRoute(page, meanwhile) {
   const visited = new Set([await shownAddress(page)]);
   const taps = { first: [], repeat: [], back: [] };
@@ -166,7 +169,6 @@ async function walkRoute(page, meanwhile) {
     visited.add(address);
     count++;
   };
-  const inner = (action) => `.inner-frame > [data-page] [data-action="${action}"]`;
   while (count < routeTaps) {
     for (const entry of menu) {
       await step(inner(entry), 'link');
@@ -288,6 +290,10 @@ const results = {
   back: [],
   switch: [],
   heapRatio: [],
+  precacheStart: [],
+  precacheRequests: [],
+  tapAsPrecacheStarts: [],
+  tapWithoutPrecache: [],
   foreign: 0,
 };
 /** Opens `path` in a fresh page and returns its first contentful paint, once it has loaded. */
@@ -377,6 +383,40 @@ for (let run = 0; run < runs; run++) {
   await context.close();
   process.stdout.write(`run ${run + 1}/${runs} done, ${elapsed()}\n`);
 }
+// The service worker's precache on a first visit: when it starts, after the first paint, and what
+// it does to a tap made as it starts, on the map, whose module and pictures are not fetched yet;
+// the same tap, as long after the load, without a service worker is its measure. Printed only.
+const precacheVisits = quick ? 0 : 3;
+for (let visit = 0; visit < precacheVisits; visit++) {
+  const withWorker = await freshPage('allow');
+  const precache = [];
+  withWorker.context.on('request', (r) => {
+    if (r.serviceWorker()) precache.push(Date.now());
+  });
+  const fcp = await firstPaint(withWorker.page, '/');
+  const { timeOrigin, loaded } = await withWorker.page.evaluate(() => ({
+    timeOrigin: performance.timeOrigin,
+    loaded: performance.timing.loadEventEnd,
+  }));
+  for (let wait = 0; precache.length === 0 && wait < 1000; wait++) await withWorker.page.waitForTimeout(10);
+  if (precache.length === 0) continue;
+  const delay = Math.max(0, precache[0] - loaded);
+  results.precacheStart.push(precache[0] - (timeOrigin + fcp));
+  results.tapAsPrecacheStarts.push(await timedTap(withWorker.page, inner('map1')));
+  // The precache is left to end, for the count of its requests.
+  await withWorker.page.evaluate(() => navigator.serviceWorker.ready);
+  await withWorker.page.waitForTimeout(2000);
+  results.precacheRequests.push(precache.length);
+  await withWorker.context.close();
+
+  const without = await freshPage();
+  await firstPaint(without.page, '/');
+  const sinceLoad = await without.page.evaluate(() => Date.now() - performance.timing.loadEventEnd);
+  await without.page.waitForTimeout(Math.max(0, delay - sinceLoad));
+  results.tapWithoutPrecache.push(await timedTap(without.page, inner('map1')));
+  await without.context.close();
+}
+if (precacheVisits) process.stdout.write(`precache measured, ${elapsed()}\n`);
 await browser.close();
 
 // Lighthouse, mobile, from the same loopback server, on Debian's chromium.
@@ -448,6 +488,7 @@ function judged(values, reference, limits) {
     pass: measured ? checks.every((c) => c.ratio <= c.limit) : null,
   };
 }
+const printed = (values) => ({ ...stats(values), budget: 'none', pass: 'info' });
 const tapLimits = { median: { limit: 1.5 }, p95: { limit: 2 } };
 const report = {
   runs,
@@ -466,6 +507,12 @@ const report = {
   // The machine's own floor, the figures the timings above are read against.
   referencePageFcpMs: stats(results.referenceFcp),
   referencePageTapMs: stats(results.referenceTap),
+  // A first visit's precache, without a verdict: its start after the first paint (below zero,
+  // before it), its requests, and a tap made as it starts against the same tap without it.
+  precacheStartAfterFirstPaintMs: printed(results.precacheStart),
+  precacheRequests: printed(results.precacheRequests),
+  tapAsPrecacheStartsMs: printed(results.tapAsPrecacheStarts),
+  sameTapWithoutServiceWorkerMs: printed(results.tapWithoutPrecache),
   heapAfter2000vs20: {
     ...figure(stats(results.heapRatio), 'median <= 1.1', quantile(results.heapRatio, 0.5) <= 1.1),
     ...(results.heapRatio.length && {
@@ -492,7 +539,9 @@ mkdirSync('bench', { recursive: true });
 writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`);
 
 const verdict = (pass) =>
-  ({ true: 'pass', false: 'FAIL', null: 'not measured', undefined: 'part of taps' })[String(pass)];
+  ({ true: 'pass', false: 'FAIL', null: 'not measured', undefined: 'part of taps', info: 'printed only' })[
+    String(pass)
+  ];
 const rows = Object.fromEntries(
   Object.entries(report)
     .filter(([k]) => k !== 'runs')
