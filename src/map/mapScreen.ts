@@ -50,6 +50,20 @@ export class bbb extends BindingSource {
 const six = (n: number): string => n.toFixed(6);
 const px = (n: number): string => `${n}px`;
 
+/** The point the map opens on: the chosen place, or the default point from the home menu. */
+const centreOf = (state: NavState): MapPoint =>
+  state.isfromhome === 0 ? [state.mitte[0], state.mitte[1]] : [state.kolxy[0], state.kolxy[1]];
+
+/**
+ * Scrolls the map's two views so that `centre` stands in the middle of the map area, to whole
+ * pixels, which a view keeps as they are: a view asked for the offset it stands at already does
+ * not lay out its page again.
+ */
+function centreOn(h: ScrollView | undefined, v: ScrollView | undefined, centre: MapPoint): void {
+  h?.scrollTo(Math.round(centre[0] - nav.br / 2));
+  v?.scrollTo(Math.round(centre[1] - (nav.ho - 200) / 2));
+}
+
 export function create(
   _key: PageKey,
   lang: Lang,
@@ -70,10 +84,7 @@ export function create(
     shown.root?.querySelector('.position')?.setAttribute('aria-busy', String(pending > 0));
   };
 
-  const end2 = (): void => {
-    mysch?.scrollTo(centre[0] - nav.br / 2);
-    myscv?.scrollTo(centre[1] - (nav.ho - 200) / 2);
-  };
+  const end2 = (): void => centreOn(mysch, myscv, centre);
 
   const transitions: Record<string, Transition> = {
     bac: (state) => back(state, 'map1'),
@@ -175,7 +186,12 @@ export function create(
     viewFor,
     navigatingTo(page) {
       page.bindingContext = viewFor();
-      centre = nav.isfromhome === 0 ? [nav.mitte[0], nav.mitte[1]] : [nav.kolxy[0], nav.kolxy[1]];
+      centre = centreOf(nav);
+    },
+    // A map built or kept ahead stands centred already: its arrival scrolls and lays out nothing.
+    placeAhead: (root, state) => {
+      const view = (id: string) => ScrollView.of(root.querySelector(`#${id}`));
+      centreOn(view('mysch'), view('myscv'), centreOf(state));
     },
     layout,
     sameView: sameValues,

@@ -12,7 +12,7 @@ import { type NavState, nav } from '../core/navState';
 import type { BindingSource } from '../toolkit/bindingSource';
 import type { Frame, Resolver } from '../toolkit/frame';
 import { onPageArrived } from '../toolkit/frame';
-import { buildAhead, keptRoot } from '../toolkit/keptPages';
+import { buildAhead, keptRoot, type Place } from '../toolkit/keptPages';
 import type { Foresight, Page, PageModule } from '../toolkit/page';
 import { firstPageOf, iconTo, innerHost, otherLanguage } from './start';
 
@@ -23,7 +23,7 @@ type WhenIdle = (run: (deadline?: IdleDeadline) => void) => void;
 interface Move {
   readonly address: string;
   readonly state: NavState;
-  readonly build: (module: PageModule, view: BindingSource | undefined) => void;
+  readonly build: (module: PageModule, view: BindingSource | undefined, place?: Place) => void;
 }
 
 // Below this much idle time left, a page waits for the next idle period: building and laying out
@@ -45,7 +45,7 @@ function linkMoves(page: Page): Move[] {
     moves.push({
       address,
       state,
-      build: (module, view) => page.frame.prepare(address, module, view),
+      build: (module, view, place) => page.frame.prepare(address, module, view, place),
     });
   }
   return moves;
@@ -64,9 +64,9 @@ function switchMoves(root: Frame, page: Page): Move[] {
   const home = firstPageOf(lang);
   const reopened = homeLoaded({ ...state }, lang);
   // Built in the kept start page's own frame host, where its frame will take them up.
-  const inStart = (at: string) => (module: PageModule, view: BindingSource | undefined) => {
+  const inStart = (at: string) => (module: PageModule, view: BindingSource | undefined, place?: Place) => {
     const startRoot = keptRoot(address);
-    if (startRoot) buildAhead(innerHost(startRoot), root, at, module, view);
+    if (startRoot) buildAhead(innerHost(startRoot), root, at, module, view, place);
   };
   const moves: Move[] = [
     { address, state, build: (module) => root.prepare(address, module, undefined) },
@@ -106,7 +106,9 @@ export function installLookahead(resolve: Resolver, whenIdle: WhenIdle, root: Fr
       if (!move) return;
       const build = (module: PageModule): void => {
         if (!still()) return;
-        move.build(module, (module as Foreseeing).viewFor?.(move.state));
+        const { viewFor, placeAhead } = module as Foreseeing;
+        const place = placeAhead && ((root: HTMLElement) => placeAhead(root, move.state));
+        move.build(module, viewFor?.(move.state), place);
         whenIdle(step);
       };
       try {

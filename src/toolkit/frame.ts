@@ -2,7 +2,7 @@
 // so memory stays flat however long the reader walks.
 
 import type { BindingSource } from './bindingSource';
-import { buildAhead, keep, rewindScrolls, takeUp } from './keptPages';
+import { buildAhead, keep, type Place, rewindScrolls, takeUp } from './keptPages';
 import { Page, type PageModule } from './page';
 import { takeOver } from './prerendered';
 
@@ -105,9 +105,9 @@ export class Frame {
   }
 
   /** Builds the page a tap may show next, hidden in the host, for the tap to take up. */
-  prepare(address: string, module: PageModule, view: BindingSource | undefined): void {
+  prepare(address: string, module: PageModule, view: BindingSource | undefined, place?: Place): void {
     if (this.finished || this.current?.address === address) return;
-    buildAhead(this.host, this, address, module, view);
+    buildAhead(this.host, this, address, module, view, place);
   }
 
   /** The page on screen: the innermost frame's current page. */

@@ -11,6 +11,9 @@ import { ScrollView } from './scrollView';
 
 const limit = 24;
 
+/** Places a page laid out unseen as its arrival will: see `Foresight.placeAhead`. */
+export type Place = (root: HTMLElement) => void;
+
 interface Kept {
   readonly root: HTMLElement;
   readonly built: BindingSource | undefined;
@@ -48,9 +51,10 @@ export const keptRoot = (address: string): HTMLElement | undefined => kept.get(a
 
 /**
  * Builds a page that a tap may show next from the view model its arrival would bind, lays it out
- * hidden in `host` and keeps it there, for the arrival to take up. Where a kept DOM shows that view
- * already, it is laid out again instead, and kept as the newest: a change since its leaving (a new
- * document language) may have left it style work that its arrival would otherwise do.
+ * hidden in `host`, placed by `place`, and keeps it there, for the arrival to take up. Where a kept
+ * DOM shows that view already, it is laid out and placed again instead, and kept as the newest: a
+ * change since its leaving (a new document language) may have left it style work that its arrival
+ * would otherwise do. Its pictures are decoded meanwhile, so that its arrival paints them at once.
  */
 export function buildAhead(
   host: HTMLElement,
@@ -58,11 +62,13 @@ export function buildAhead(
   address: string,
   module: PageModule,
   view: BindingSource | undefined,
+  place?: Place,
 ): void {
   if (!module.sameView) return;
   const again = kept.get(address);
   if (again && module.sameView(again.built, view)) {
-    layOutUnseen(again.root);
+    layOutUnseen(again.root, place);
+    decodePictures(again.root);
     // Likely to be shown next, it is kept as the newest.
     kept.delete(address);
     kept.set(address, again);
@@ -74,21 +80,32 @@ export function buildAhead(
   page.root = root;
   root.classList.add('ahead');
   host.append(root);
-  layOutUnseen(root);
+  layOutUnseen(root, place);
   root.classList.remove('ahead');
   keep(page);
+  decodePictures(root);
 }
 
 /**
- * Lays out `root` now, in idle time, unseen: kept hidden, it keeps that layout for its arrival.
+ * Decodes the pictures of a page kept for later. A picture that fails to decode shows as it
+ * would anyway once its page is shown; a lazy one is decoded once its page has it fetched.
+ */
+function decodePictures(root: HTMLElement): void {
+  for (const img of root.querySelectorAll('img')) img.decode().catch(() => undefined);
+}
+
+/**
+ * Lays out `root` now, in idle time, unseen, and places it: kept hidden, it keeps that layout and
+ * its scroll offsets for its arrival.
  * The kept pages around it (a start page kept for a language switch), and `root` itself if it is
  * kept, are opened for the layout and hidden again.
  */
-function layOutUnseen(root: HTMLElement): void {
+function layOutUnseen(root: HTMLElement, place: Place | undefined): void {
   const closed: Element[] = [];
   for (let el = root.closest('.kept'); el; el = el.parentElement?.closest('.kept') ?? null) closed.push(el);
   for (const el of closed) el.classList.replace('kept', 'ahead');
   void root.offsetHeight;
+  place?.(root);
   for (const el of closed) el.classList.replace('ahead', 'kept');
 }
 

@@ -34,6 +34,11 @@ export interface PageModule {
 export interface Foresight<S> {
   readonly transitions?: Readonly<Record<string, (state: S) => string>>;
   readonly viewFor?: (state: S) => BindingSource | undefined;
+  /**
+   * Places a page built or kept ahead as an arrival with `state` would, while it is laid out
+   * unseen (its scroll offsets), so that the arrival finds it there and lays nothing out.
+   */
+  readonly placeAhead?: (root: HTMLElement, state: S) => void;
 }
 
 /** Actions that each show the address their transition of `state` returns. */
