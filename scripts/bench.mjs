@@ -103,7 +103,8 @@ const probe = `
     setTimeout(painted, 2000);
   }, true);
   // A key press in a search field is timed the same way, from its event to the first frame
-  // painted after the field's results (or its status line) changed.
+  // painted once the field has shown its results: when its input event has been handled, or,
+  // where the results are still to come (no status line yet), when they have changed.
   window.bench.keys = [];
   document.addEventListener('keydown', (event) => {
     const search = event.target instanceof Element && event.target.closest('.search');
@@ -114,10 +115,15 @@ const probe = `
       if (done) return;
       done = true;
       observer.disconnect();
+      removeEventListener('input', handled);
       requestAnimationFrame(() => setTimeout(() => window.bench.keys.push(performance.now() - t0)));
+    };
+    const handled = () => {
+      if (search.querySelector('.search-status').textContent !== '') painted();
     };
     const observer = new MutationObserver(painted);
     observer.observe(search, { childList: true, subtree: true, characterData: true });
+    addEventListener('input', handled);
     setTimeout(painted, 2000);
   }, true);
 `;
