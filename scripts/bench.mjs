@@ -102,6 +102,30 @@ const probe = `
     // A tap that shows no page within two seconds counts as two seconds.
     setTimeout(painted, 2000);
   }, true);
+  // A key press in a search field is timed the same way, from its event to the first frame
+  // painted once the field has shown its results: when its input event has been handled, or,
+  // where the results are still to come (no status line yet), when they have changed.
+  window.bench.keys = [];
+  document.addEventListener('keydown', (event) => {
+    const search = event.target instanceof Element && event.target.closest('.search');
+    if (!search) return;
+    const t0 = event.timeStamp;
+    let done = false;
+    const painted = () => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      removeEventListener('input', handled);
+      requestAnimationFrame(() => setTimeout(() => window.bench.keys.push(performance.now() - t0)));
+    };
+    const handled = () => {
+      if (search.querySelector('.search-status').textContent !== '') painted();
+    };
+    const observer = new MutationObserver(painted);
+    observer.observe(search, { childList: true, subtree: true, characterData: true });
+    addEventListener('input', handled);
+    setTimeout(painted, 2000);
+  }, true);
 `;
 
 async function freshPage(serviceWorkers = 'block') {
@@ -241,6 +265,46 @@ async function languageSwitches(page, meanwhile) {
   return times;
 }
 
+// Queries typed key by key into each list's search field: a first letter that matches much of
+// the guide, a place, a stone, a glossary word of the other language and two words together.
+const searchQueries = {
+  d: ['munster', 'sandstein', 'feldspar', 'rote gneis'],
+  e: ['munster', 'sandstone', 'feldspat', 'red gneiss'],
+};
+// A reader types a few keys a second: each key press meets the results of the last one painted.
+const keyPause = 150;
+
+/** Key presses typed into the search of both list pages, in both languages, each timed to painted. */
+async function searchTyping(page, meanwhile) {
+  const times = [];
+  for (const address of ['d_level1/pois', 'e_level1/rocks', 'e_level1/pois', 'd_level1/rocks']) {
+    await page.goto('about:blank');
+    await page.goto(`${origin}/#/${address}`);
+    const input = `.inner-frame > [data-page="~/${address}"] .search-input`;
+    await page.waitForSelector(input);
+    // The field is focused as the reader reaches for it, which fetches the search; the first
+    // key press follows once it has come, as a reader's would.
+    await page.focus(input);
+    await page.waitForTimeout(2000);
+    for (const query of searchQueries[address[0]]) {
+      await page.evaluate((s) => {
+        const field = document.querySelector(s);
+        field.value = '';
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      }, input);
+      for (const key of query) {
+        await page.waitForTimeout(keyPause);
+        const before = await page.evaluate(() => window.bench.keys.length);
+        await page.keyboard.press(key === ' ' ? 'Space' : key);
+        await page.waitForFunction((n) => window.bench.keys.length > n, before);
+        times.push(await page.evaluate(() => window.bench.keys.at(-1)));
+      }
+    }
+    await meanwhile();
+  }
+  return times;
+}
+
 async function heap(cdp, page) {
   // The figure of a resting app: work it does when idle (pages built ahead) is over first.
   await page.waitForTimeout(1000);
@@ -289,6 +353,7 @@ const results = {
   repeat: [],
   back: [],
   switch: [],
+  search: [],
   heapRatio: [],
   precacheStart: [],
   precacheRequests: [],
@@ -376,6 +441,7 @@ for (let run = 0; run < runs; run++) {
   results.repeat.push(...taps.repeat);
   results.back.push(...taps.back);
   results.switch.push(...(await languageSwitches(page, () => reference.taps(4))));
+  results.search.push(...(await searchTyping(page, () => reference.taps(3))));
   await reference.context.close();
   // The heap figure comes from one long walk, in the last run: it varies little from run to run.
   if (!quick && run === runs - 1) results.heapRatio.push(await heapRatio(page, cdp, run));
@@ -504,6 +570,8 @@ const report = {
   tapRepeatVisitMs: { ...judged(results.repeat, results.referenceTap, tapLimits), pass: undefined },
   backToPaintedMs: judged(results.back, results.referenceTap, tapLimits),
   languageSwitchMs: judged(results.switch, results.referenceTap, { p95: { limit: 2.5 } }),
+  // A key press in a search field to its results painted, against the reference page's tap.
+  searchKeyToPaintedMs: judged(results.search, results.referenceTap, { median: { limit: 1.5 } }),
   // The machine's own floor, the figures the timings above are read against.
   referencePageFcpMs: stats(results.referenceFcp),
   referencePageTapMs: stats(results.referenceTap),

@@ -58,8 +58,26 @@ const endOfWord = (text: string, from: number): number => {
   return end;
 };
 
+/**
+ * Whether every page holding all of `words` holds all of `narrower` too, at least: each word goes
+ * on as the reader types it, or a word is added. A word too short for glossary terms finds less
+ * than the same word once it is long enough for them.
+ */
+function narrows(words: readonly string[], narrower: readonly string[]): boolean {
+  return words.every((word, i) => {
+    const next = narrower[i];
+    return (
+      next?.startsWith(word) === true &&
+      (word.length >= shortestTermPrefix || next.length < shortestTermPrefix)
+    );
+  });
+}
+
 export class Searcher {
   private readonly pages: readonly Prepared[];
+  // The last query's words and the pages that held them: the next key press mostly narrows it,
+  // and then looks only among those.
+  private last: { readonly words: readonly string[]; readonly found: readonly Prepared[] } | undefined;
   private readonly termNames: readonly {
     readonly forms: readonly string[];
     readonly own: readonly string[];
@@ -124,17 +142,22 @@ export class Searcher {
     const words = queryWords(query);
     if (!words.length) return [];
     const hits: { hit: Hit; score: number; order: number }[] = [];
-    this.pages.forEach((p, order) => {
-      if (p.page.key === from) return;
+    const candidates = this.last && narrows(this.last.words, words) ? this.last.found : this.pages;
+    const holding: Prepared[] = [];
+    for (const p of candidates) {
       const found: Found[] = [];
       for (const word of words) {
         const f = this.find(p, word);
-        if (!f) return;
+        if (!f) break;
         found.push(f);
       }
+      if (found.length < words.length) continue;
+      holding.push(p);
+      if (p.page.key === from) continue;
       const score = found.reduce((sum, f) => sum + f.score, 0);
-      hits.push({ hit: this.hitOf(p, found), score, order });
-    });
+      hits.push({ hit: this.hitOf(p, found), score, order: this.pages.indexOf(p) });
+    }
+    this.last = { words, found: holding };
     return hits.sort((a, b) => b.score - a.score || a.order - b.order).map((h) => h.hit);
   }
 

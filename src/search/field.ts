@@ -35,6 +35,18 @@ function hitRow(hit: Hit, lang: Lang): HTMLElement {
   );
 }
 
+/** What a result row shows: a row showing the same is kept as it stands from key to key. */
+const rowId = (hit: Hit): string => JSON.stringify([hit.key, hit.title, hit.excerpt]);
+
+/** Puts `nodes` into `parent` in order, leaving in place those already there. */
+function arrange(parent: HTMLElement, nodes: readonly Node[]): void {
+  nodes.forEach((node, i) => {
+    const at = parent.childNodes[i] ?? null;
+    if (at !== node) parent.insertBefore(node, at);
+  });
+  while (parent.childNodes.length > nodes.length) parent.lastChild?.remove();
+}
+
 export function searchField(list: ListKey, lang: Lang): HTMLElement {
   const texts = searchTexts[lang];
   const memory = `${list}-${lang}`;
@@ -57,6 +69,13 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
   );
   const status = h('p', { class: 'search-status', role: 'status' });
   const results = h('ul', { class: 'search-results' });
+  // The rows shown, by what they show; a key press that changes few of them lays out only those.
+  let rows = new Map<string, HTMLElement>();
+  let shownIds = '';
+  const say = (text: string): void => {
+    // Set again unchanged, the status would be read out again.
+    if (status.textContent !== text) status.textContent = text;
+  };
 
   const show = (searcher: Searcher | undefined): void => {
     const query = input.value;
@@ -64,23 +83,36 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     const words = queryWords(query);
     if (!words.length) {
       results.replaceChildren();
-      status.textContent = '';
+      rows = new Map();
+      shownIds = '';
+      say('');
       status.classList.remove('search-none');
       return;
     }
     if (!searcher) return;
     const hits = searcher.search(query, list);
-    const rows = hits.slice(0, firstShown).map((hit) => hitRow(hit, lang));
-    if (hits.length > firstShown) {
-      const more = h('button', { class: 'search-more', type: 'button' }, texts.more(hits.length));
-      more.addEventListener('click', () => {
-        more.parentElement?.replaceWith(...hits.slice(firstShown).map((hit) => hitRow(hit, lang)));
-        results.querySelectorAll<HTMLElement>('.search-hit')[firstShown]?.focus({ preventScroll: true });
+    const ids = hits.map(rowId);
+    // The same results as the last key press's (a word typed on): all stays as it is, opened or not.
+    if (ids.join('\n') !== shownIds) {
+      shownIds = ids.join('\n');
+      const next = new Map<string, HTMLElement>();
+      const items = hits.slice(0, firstShown).map((hit, i) => {
+        const row = rows.get(ids[i] as string) ?? hitRow(hit, lang);
+        next.set(ids[i] as string, row);
+        return row;
       });
-      rows.push(h('li', null, more));
+      rows = next;
+      if (hits.length > firstShown) {
+        const more = h('button', { class: 'search-more', type: 'button' }, texts.more(hits.length));
+        more.addEventListener('click', () => {
+          more.parentElement?.replaceWith(...hits.slice(firstShown).map((hit) => hitRow(hit, lang)));
+          results.querySelectorAll<HTMLElement>('.search-hit')[firstShown]?.focus({ preventScroll: true });
+        });
+        items.push(h('li', null, more));
+      }
+      arrange(results, items);
     }
-    results.replaceChildren(...rows);
-    status.textContent = hits.length ? texts.count(hits.length) : texts.none(query.trim(), list);
+    say(hits.length ? texts.count(hits.length) : texts.none(query.trim(), list));
     status.classList.toggle('search-none', hits.length === 0);
   };
   const update = (): void => {

@@ -99,3 +99,27 @@ describe('excerpts', () => {
     }
   });
 });
+
+describe('typed key by key', () => {
+  /** Every query on the way from empty to `typed`, key by key, then each of `after`. */
+  const keyByKey = (typed: string, after: readonly string[]): string[] => [
+    ...[...typed].map((_, i) => typed.slice(0, i + 1)),
+    ...after,
+  ];
+  it.each([
+    ['d', 'cross-bedding', 'a glossary name found once the word is long enough', [], undefined],
+    ['e', 'feldspat', 'a word of the other language', [], undefined],
+    ['d', 'andeer gneis', 'a word added and taken back', ['andeer', 'andeer g'], 'poi'],
+    ['d', 'sandstein', 'keys taken back and a new one typed', ['sand', 'sandb', 'san'], 'roc'],
+    ['e', 'red gneiss', 'the query replaced', ['red', 'blue'], 'poi'],
+  ] as const)(
+    '%s «%s» finds at each key what the whole query finds at once (%s)',
+    (lang, typed, _why, after, from) => {
+      const typing = new Searcher(indexOfLanguage(lang), lang);
+      for (const query of keyByKey(typed, after)) {
+        const fresh = new Searcher(indexOfLanguage(lang), lang).search(query, from);
+        expect(typing.search(query, from), query).toEqual(fresh);
+      }
+    },
+  );
+});

@@ -46,3 +46,33 @@ it('shows a list built anew with the words and results it had, per list and lang
   expect(input(searchField('poi', 'd')).value).toBe('');
   expect(hitKeys(searchField('poi', 'd'))).toEqual([]);
 });
+
+it.each([
+  ['munster', 'a word typed on, finding the same pages'],
+  ['sandstein', 'fewer pages at each key'],
+  ['rote gneis', 'a second word'],
+])(
+  'typed key by key, «%s» shows at each key what a field built anew shows, and keeps the rows that stay (%s)',
+  {
+    timeout: 60000,
+  },
+  async (query) => {
+    const field = searchField('roc', 'd');
+    const results = (f: HTMLElement) => f.querySelector('.search-results') as HTMLElement;
+    let before = new Map<string, Element>();
+    let kept = false;
+    for (let i = 1; i <= query.length; i++) {
+      await type(field, query.slice(0, i));
+      expect(results(field).innerHTML, query.slice(0, i)).toBe(results(searchField('roc', 'd')).innerHTML);
+      const rows = [...results(field).querySelectorAll('li')].filter((li) => li.querySelector('.search-hit'));
+      for (const row of rows) {
+        const was = before.get(row.outerHTML);
+        if (was) expect(row).toBe(was);
+        kept ||= was !== undefined;
+      }
+      before = new Map(rows.map((row) => [row.outerHTML, row]));
+    }
+    expect(kept).toBe(true);
+    await type(field, '');
+  },
+);
