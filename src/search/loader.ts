@@ -22,27 +22,17 @@ async function indexOfLanguage(lang: Lang): Promise<IndexedPage[]> {
 }
 
 const ready = new Map<Lang, Searcher>();
-const pending = new Map<Lang, Promise<Searcher>>();
-
 /** The search of `lang`, if it has been fetched. */
 export const searcherFor = (lang: Lang): Searcher | undefined => ready.get(lang);
 
-export function loadSearcher(lang: Lang): Promise<Searcher> {
-  let loading = pending.get(lang);
-  if (!loading) {
-    loading = Promise.all([loadEngine(), indexOfLanguage(lang)]).then(
-      ([{ Searcher }, index]) => {
-        const searcher = new Searcher(index, lang);
-        ready.set(lang, searcher);
-        return searcher;
-      },
-      (error: unknown) => {
-        // A failed fetch is forgotten, so that the next key press tries again.
-        pending.delete(lang);
-        throw error;
-      },
-    );
-    pending.set(lang, loading);
-  }
-  return loading;
+async function makeSearcher(lang: Lang): Promise<Searcher> {
+  const [{ Searcher }, index] = await Promise.all([loadEngine(), indexOfLanguage(lang)]);
+  const searcher = new Searcher(index, lang);
+  ready.set(lang, searcher);
+  return searcher;
 }
+
+// Made once per language; a failed fetch is tried again on the next key press.
+const searchers = { d: recoverable(() => makeSearcher('d')), e: recoverable(() => makeSearcher('e')) };
+
+export const loadSearcher = (lang: Lang): Promise<Searcher> => searchers[lang]();
