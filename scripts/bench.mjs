@@ -65,7 +65,23 @@ const referenceHtml = `<!doctype html><html lang="en"><head>
     frame.replaceChildren(page);
   });
 </script></body></html>`;
-const { origin, server } = await serveGzip('dist', { [referencePath]: referenceHtml });
+// A key press costs the browser work of its own before any page has answered (the field's
+// editing, its input event): the floor of a search key press is a page of one search field whose
+// input event writes one line, timed as the app's search.
+const typingReferencePath = '/bench-reference-typing.html';
+const typingReferenceHtml = `<!doctype html><html lang="en"><head>
+<meta name="viewport" content="width=device-width"><title>typing reference</title></head><body>
+<div class="search"><input class="search-input" type="search" aria-label="find">
+<p class="search-status"></p></div>
+<script>
+  document.querySelector('.search-input').addEventListener('input', (event) => {
+    document.querySelector('.search-status').textContent = event.target.value.length + ' letters';
+  });
+</script></body></html>`;
+const { origin, server } = await serveGzip('dist', {
+  [referencePath]: referenceHtml,
+  [typingReferencePath]: typingReferenceHtml,
+});
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: [...chromeFlags, '--enable-precise-memory-info'],
@@ -292,17 +308,40 @@ async function searchTyping(page, meanwhile) {
         field.value = '';
         field.dispatchEvent(new Event('input', { bubbles: true }));
       }, input);
-      for (const key of query) {
-        await page.waitForTimeout(keyPause);
-        const before = await page.evaluate(() => window.bench.keys.length);
-        await page.keyboard.press(key === ' ' ? 'Space' : key);
-        await page.waitForFunction((n) => window.bench.keys.length > n, before);
-        times.push(await page.evaluate(() => window.bench.keys.at(-1)));
-      }
+      times.push(...(await typeTimed(page, query)));
     }
     await meanwhile();
   }
   return times;
+}
+
+/** Types `text` key by key, at a reader's pace, and returns each key press's time to painted. */
+async function typeTimed(page, text) {
+  const times = [];
+  for (const key of text) {
+    await page.waitForTimeout(keyPause);
+    const before = await page.evaluate(() => window.bench.keys.length);
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    await page.waitForFunction((n) => window.bench.keys.length > n, before);
+    times.push(await page.evaluate(() => window.bench.keys.at(-1)));
+  }
+  return times;
+}
+
+/** The page of one search field, kept open beside the app's search: a word typed after each stretch. */
+async function typingReference() {
+  const fresh = await freshPage();
+  await fresh.page.goto(`${origin}${typingReferencePath}`);
+  await fresh.page.focus('.search-input');
+  return {
+    ...fresh,
+    async words(n) {
+      for (let i = 0; i < n; i++) {
+        await fresh.page.fill('.search-input', '');
+        results.referenceKey.push(...(await typeTimed(fresh.page, 'tarnholm')));
+      }
+    },
+  };
 }
 
 async function heap(cdp, page) {
@@ -348,6 +387,7 @@ const results = {
   fcp: [],
   referenceFcp: [],
   referenceTap: [],
+  referenceKey: [],
   firstLoadJs: [],
   first: [],
   repeat: [],
@@ -441,7 +481,9 @@ for (let run = 0; run < runs; run++) {
   results.repeat.push(...taps.repeat);
   results.back.push(...taps.back);
   results.switch.push(...(await languageSwitches(page, () => reference.taps(4))));
-  results.search.push(...(await searchTyping(page, () => reference.taps(3))));
+  const typing = await typingReference();
+  results.search.push(...(await searchTyping(page, () => typing.words(3))));
+  await typing.context.close();
   await reference.context.close();
   // The heap figure comes from one long walk, in the last run: it varies little from run to run.
   if (!quick && run === runs - 1) results.heapRatio.push(await heapRatio(page, cdp, run));
@@ -570,11 +612,13 @@ const report = {
   tapRepeatVisitMs: { ...judged(results.repeat, results.referenceTap, tapLimits), pass: undefined },
   backToPaintedMs: judged(results.back, results.referenceTap, tapLimits),
   languageSwitchMs: judged(results.switch, results.referenceTap, { p95: { limit: 2.5 } }),
-  // A key press in a search field to its results painted, against the reference page's tap.
-  searchKeyToPaintedMs: judged(results.search, results.referenceTap, { median: { limit: 1.5 } }),
+  // A key press in a search field to its results painted, against a key press in a page of one
+  // search field.
+  searchKeyToPaintedMs: judged(results.search, results.referenceKey, { median: { limit: 1.5 } }),
   // The machine's own floor, the figures the timings above are read against.
   referencePageFcpMs: stats(results.referenceFcp),
   referencePageTapMs: stats(results.referenceTap),
+  referencePageKeyMs: stats(results.referenceKey),
   // A first visit's precache, without a verdict: its start after the first paint (below zero,
   // before it), its requests, and a tap made as it starts against the same tap without it.
   precacheStartAfterFirstPaintMs: printed(results.precacheStart),

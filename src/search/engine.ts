@@ -21,10 +21,28 @@ export interface Hit {
   readonly excerpt: readonly Piece[];
 }
 
+/** A folded text with its words in order of spelling, for prefixes found by bisection. */
+interface Searchable extends Folded {
+  readonly words: readonly WordAt[];
+}
+
+interface WordAt {
+  readonly word: string;
+  /** Where the word first starts, and how often it stands in the text. */
+  readonly first: number;
+  readonly count: number;
+}
+
 interface Prepared {
   readonly page: IndexedPage;
-  readonly title: Folded;
-  readonly text: Folded;
+  readonly title: Searchable;
+  readonly text: Searchable;
+}
+
+/** A prefix looked for in place of a typed word, and the share of the word's score it earns. */
+interface Alternative {
+  readonly prefix: string;
+  readonly weight: number;
 }
 
 interface Found {
@@ -43,13 +61,56 @@ const after = 90;
 // More matches than this in a page's text add nothing to its rank.
 const countedMatches = 10;
 
-/** The first word starts of `text` where `prefix` begins, up to `limit` of them. */
-function wordStarts(text: string, prefix: string, limit: number): number[] {
-  const starts: number[] = [];
-  for (let i = text.indexOf(prefix); i >= 0 && starts.length < limit; i = text.indexOf(prefix, i + 1)) {
-    if (!isWordChar(text[i - 1])) starts.push(i);
+function searchable(original: string): Searchable {
+  const folded = foldWithOrigin(original);
+  const { text } = folded;
+  const byWord = new Map<string, { first: number; count: number }>();
+  for (let i = 0; i < text.length; i++) {
+    if (!isWordChar(text[i]) || isWordChar(text[i - 1])) continue;
+    const word = text.slice(i, endOfWord(text, i));
+    const known = byWord.get(word);
+    if (known) known.count++;
+    else byWord.set(word, { first: i, count: 1 });
   }
-  return starts;
+  const words = [...byWord].map(([word, at]) => ({ word, ...at }));
+  return { ...folded, words: words.sort((a, b) => (a.word < b.word ? -1 : a.word > b.word ? 1 : 0)) };
+}
+
+/**
+ * Where words beginning with `prefix` first start in `text`, and how many of them stand there, up
+ * to `limit`. A prefix of one word is looked up among the text's words; one of several words
+ * (a glossary name such as "iron oxide") is looked for along the text.
+ */
+function wordStarts(
+  text: Searchable,
+  prefix: string,
+  limit: number,
+): { readonly first: number | undefined; readonly count: number } {
+  let first: number | undefined;
+  let count = 0;
+  if ([...prefix].every(isWordChar)) {
+    let low = 0;
+    let high = text.words.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((text.words[mid] as WordAt).word < prefix) low = mid + 1;
+      else high = mid;
+    }
+    for (let i = low; i < text.words.length; i++) {
+      const at = text.words[i] as WordAt;
+      if (!at.word.startsWith(prefix)) break;
+      count += at.count;
+      if (first === undefined || at.first < first) first = at.first;
+    }
+    return { first, count: Math.min(count, limit) };
+  }
+  const t = text.text;
+  for (let i = t.indexOf(prefix); i >= 0 && count < limit; i = t.indexOf(prefix, i + 1)) {
+    if (isWordChar(t[i - 1])) continue;
+    first ??= i;
+    count++;
+  }
+  return { first, count };
 }
 
 const endOfWord = (text: string, from: number): number => {
@@ -90,8 +151,8 @@ export class Searcher {
   ) {
     this.pages = index.map((page) => ({
       page,
-      title: foldWithOrigin(page.title),
-      text: foldWithOrigin(page.text),
+      title: searchable(page.title),
+      text: searchable(page.text),
     }));
     const formsOf = (t: (typeof terms)[number], l: Lang) => [t[l].name, ...(t[l].forms ?? [])].map(fold);
     this.termNames = terms.map((t) => ({
@@ -104,7 +165,7 @@ export class Searcher {
    * The word itself, and the page language's names of the glossary terms it begins a name of, in
    * either language: "feldspar" finds "Feldspat", "Kreuzschichtung" finds "Schrägschichtung".
    */
-  private alternatives(word: string): { readonly prefix: string; readonly weight: number }[] {
+  private alternatives(word: string): Alternative[] {
     const alts = [{ prefix: word, weight: 1 }];
     if (word.length < shortestTermPrefix) return alts;
     for (const term of this.termNames) {
@@ -115,21 +176,21 @@ export class Searcher {
     return alts;
   }
 
-  private find(p: Prepared, word: string): Found | undefined {
+  private find(p: Prepared, alternatives: readonly Alternative[]): Found | undefined {
     let best: Found | undefined;
-    for (const { prefix, weight } of this.alternatives(word)) {
-      const inTitle = wordStarts(p.title.text, prefix, 1)[0];
-      const starts = wordStarts(p.text.text, prefix, countedMatches);
-      if (inTitle === undefined && starts.length === 0) continue;
-      let score = starts.length;
-      if (starts.length) score += 10;
+    for (const { prefix, weight } of alternatives) {
+      const inTitle = wordStarts(p.title, prefix, 1).first;
+      const inText = wordStarts(p.text, prefix, countedMatches);
+      if (inTitle === undefined && inText.count === 0) continue;
+      let score = inText.count;
+      if (inText.count) score += 10;
       if (inTitle !== undefined) {
         score += 100;
         if (inTitle === 0) score += 50;
         if (endOfWord(p.title.text, inTitle) === inTitle + prefix.length) score += 30;
       }
       score *= weight;
-      if (!best || score > best.score) best = { score, inTitle, inText: starts[0], length: prefix.length };
+      if (!best || score > best.score) best = { score, inTitle, inText: inText.first, length: prefix.length };
     }
     return best;
   }
@@ -144,10 +205,12 @@ export class Searcher {
     const hits: { hit: Hit; score: number; order: number }[] = [];
     const candidates = this.last && narrows(this.last.words, words) ? this.last.found : this.pages;
     const holding: Prepared[] = [];
+    // Worked out once per key press, not once per page.
+    const alternatives = words.map((word) => this.alternatives(word));
     for (const p of candidates) {
       const found: Found[] = [];
-      for (const word of words) {
-        const f = this.find(p, word);
+      for (const alts of alternatives) {
+        const f = this.find(p, alts);
         if (!f) break;
         found.push(f);
       }

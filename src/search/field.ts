@@ -72,6 +72,9 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
   // The rows shown, by what they show; a key press that changes few of them lays out only those.
   let rows = new Map<string, HTMLElement>();
   let shownIds = '';
+  // The latest results in full: the rows behind the button may change while the first stay.
+  let latest: readonly Hit[] = [];
+  let opened = false;
   const say = (text: string): void => {
     // Set again unchanged, the status would be read out again.
     if (status.textContent !== text) status.textContent = text;
@@ -85,16 +88,22 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
       results.replaceChildren();
       rows = new Map();
       shownIds = '';
+      opened = false;
       say('');
       status.classList.remove('search-none');
       return;
     }
     if (!searcher) return;
     const hits = searcher.search(query, list);
-    const ids = hits.map(rowId);
+    latest = hits;
+    // What is drawn: the first rows and the count of the rest, which wait behind a button until
+    // it is tapped.
+    const ids = hits.slice(0, opened ? hits.length : firstShown).map(rowId);
+    const drawn = `${ids.join('\n')}\n${hits.length}`;
     // The same results as the last key press's (a word typed on): all stays as it is, opened or not.
-    if (ids.join('\n') !== shownIds) {
-      shownIds = ids.join('\n');
+    if (drawn !== shownIds) {
+      shownIds = drawn;
+      opened = false;
       const next = new Map<string, HTMLElement>();
       const items = hits.slice(0, firstShown).map((hit, i) => {
         const row = rows.get(ids[i] as string) ?? hitRow(hit, lang);
@@ -105,7 +114,9 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
       if (hits.length > firstShown) {
         const more = h('button', { class: 'search-more', type: 'button' }, texts.more(hits.length));
         more.addEventListener('click', () => {
-          more.parentElement?.replaceWith(...hits.slice(firstShown).map((hit) => hitRow(hit, lang)));
+          opened = true;
+          shownIds = `${latest.map(rowId).join('\n')}\n${latest.length}`;
+          more.parentElement?.replaceWith(...latest.slice(firstShown).map((hit) => hitRow(hit, lang)));
           results.querySelectorAll<HTMLElement>('.search-hit')[firstShown]?.focus({ preventScroll: true });
         });
         items.push(h('li', null, more));

@@ -36,7 +36,14 @@ export function foldWithOrigin(original: string): Folded {
 export const fold = (original: string): string => foldWithOrigin(original).text;
 
 const wordChar = /[\p{L}\p{N}]/u;
-export const isWordChar = (ch: string | undefined): boolean => ch !== undefined && wordChar.test(ch);
+/** Whether `ch` is a letter or digit; plain ASCII, most of a folded text, skips the pattern. */
+export function isWordChar(ch: string | undefined): boolean {
+  if (ch === undefined) return false;
+  const code = ch.charCodeAt(0);
+  if (code < 128)
+    return (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
+  return wordChar.test(ch);
+}
 
 /** The words of a query, folded; nothing for a query of blanks and punctuation. */
 export const queryWords = (query: string): string[] =>

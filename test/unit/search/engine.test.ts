@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../../src/core/navState';
 import { type Hit, Searcher } from '../../../src/search/engine';
-import { fold } from '../../../src/search/fold';
+import { fold, isWordChar } from '../../../src/search/fold';
 import { indexOfLanguage } from './allContent';
 
 const searchers: Record<Lang, Searcher> = {
@@ -65,6 +65,23 @@ describe('matching', () => {
     const firstTextOnly = hits.findIndex((h) => !h.title.some((p) => p.marked));
     const lastTitled = hits.map((h) => h.title.some((p) => p.marked)).lastIndexOf(true);
     expect(firstTextOnly).toBeGreaterThan(lastTitled);
+  });
+
+  it.each([
+    ['a', true],
+    ['Z', true],
+    ['7', true],
+    ['é', true],
+    ['ß', true],
+    ['Ø', true],
+    [' ', false],
+    ['-', false],
+    ["'", false],
+    ['’', false],
+    ['«', false],
+    [undefined, false],
+  ])('counts %j as a word character: %s', (ch, expected) => {
+    expect(isWordChar(ch)).toBe(expected);
   });
 
   it('leaves out the page searched from', () => {

@@ -76,3 +76,22 @@ it.each([
     await type(field, '');
   },
 );
+
+it('once all results are shown, shows at each key what a field built anew and opened shows', {
+  timeout: 60000,
+}, async () => {
+  const results = (f: HTMLElement) => f.querySelector('.search-results') as HTMLElement;
+  const openAll = (f: HTMLElement) => (f.querySelector('.search-more') as HTMLElement | null)?.click();
+  const field = searchField('poi', 'd');
+  await type(field, 'st');
+  openAll(field);
+  expect(field.querySelector('.search-more')).toBeNull();
+  for (const query of ['sta', 'stad', 'stadt']) {
+    await type(field, query);
+    const fresh = searchField('poi', 'd');
+    // A field that stays opened shows every result; one drawn anew shows the first ten again.
+    if (fresh.querySelector('.search-more') && !field.querySelector('.search-more')) openAll(fresh);
+    expect(results(field).innerHTML, query).toBe(results(fresh).innerHTML);
+  }
+  await type(field, '');
+});
