@@ -51,7 +51,8 @@ export function installOffline(hooks: OfflineHooks): void {
     const message: unknown = event.data;
     if (!isWorkerMessage(message) || state?.kind === 'ready') return;
     if (message.kind === 'precache-progress') {
-      setState({ kind: 'loading', percent: Math.floor((100 * message.done) / message.total) });
+      const percent = Math.floor((100 * message.done) / message.total);
+      if (state?.kind !== 'loading' || state.percent !== percent) setState({ kind: 'loading', percent });
     } else if (message.reason === 'storage') {
       setState({ kind: 'no-storage' });
       if (!toldNoStorage) hooks.onNoStorage();

@@ -19,14 +19,31 @@ async function tell(message: WorkerMessage): Promise<void> {
   for (const tab of tabs) tab.postMessage(message);
 }
 
+// Progress goes out at most every quarter second, and at the end: a message per file (some 400
+// of them on a first visit) would wake the tab's main thread as often, while the reader taps.
+const progressEvery = 250;
 let done = 0;
+let told = 0;
+let trailing: ReturnType<typeof setTimeout> | undefined;
+function progress(): void {
+  const send = (): void => {
+    clearTimeout(trailing);
+    trailing = undefined;
+    told = Date.now();
+    void tell({ kind: 'precache-progress', done, total: manifest.length });
+  };
+  const wait = told + progressEvery - Date.now();
+  if (done === manifest.length || wait <= 0) send();
+  else trailing ??= setTimeout(send, wait);
+}
+
 const controller = new PrecacheController({
   plugins: [
     {
       requestWillFetch: async ({ request }) => new Request(request, { priority: 'low' }),
       cacheDidUpdate: async () => {
         done += 1;
-        await tell({ kind: 'precache-progress', done, total: manifest.length });
+        progress();
       },
     },
   ],
@@ -35,8 +52,12 @@ controller.addToCacheList(manifest);
 
 self.addEventListener('install', (event) => {
   done = 0;
+  told = 0;
   event.waitUntil(
     controller.install(event).catch(async (error: unknown) => {
+      // No progress may follow the failure.
+      clearTimeout(trailing);
+      trailing = undefined;
       await caches.delete(controller.strategy.cacheName);
       const storage = error instanceof DOMException && error.name === 'QuotaExceededError';
       await tell({ kind: 'precache-failed', reason: storage || (await full()) ? 'storage' : 'network' });
