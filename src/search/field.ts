@@ -38,6 +38,9 @@ function hitRow(hit: Hit, lang: Lang): HTMLElement {
 /** What a result row shows: a row showing the same is kept as it stands from key to key. */
 const rowId = (hit: Hit): string => JSON.stringify([hit.key, hit.title, hit.excerpt]);
 
+/** What the results show: the rows drawn, by what they show, and the count of them all. */
+const drawing = (ids: readonly string[], total: number): string => `${ids.join('\n')}\n${total}`;
+
 /** Puts `nodes` into `parent` in order, leaving in place those already there. */
 function arrange(parent: HTMLElement, nodes: readonly Node[]): void {
   nodes.forEach((node, i) => {
@@ -99,7 +102,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     // What is drawn: the first rows and the count of the rest, which wait behind a button until
     // it is tapped.
     const ids = hits.slice(0, opened ? hits.length : firstShown).map(rowId);
-    const drawn = `${ids.join('\n')}\n${hits.length}`;
+    const drawn = drawing(ids, hits.length);
     // The same results as the last key press's (a word typed on): all stays as it is, opened or not.
     if (drawn !== shownIds) {
       shownIds = drawn;
@@ -115,7 +118,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
         const more = h('button', { class: 'search-more', type: 'button' }, texts.more(hits.length));
         more.addEventListener('click', () => {
           opened = true;
-          shownIds = `${latest.map(rowId).join('\n')}\n${latest.length}`;
+          shownIds = drawing(latest.map(rowId), latest.length);
           more.parentElement?.replaceWith(...latest.slice(firstShown).map((hit) => hitRow(hit, lang)));
           results.querySelectorAll<HTMLElement>('.search-hit')[firstShown]?.focus({ preventScroll: true });
         });
