@@ -35,6 +35,8 @@ interface WordAt {
 
 interface Prepared {
   readonly page: IndexedPage;
+  /** Its place in the index, which orders results of equal score. */
+  readonly order: number;
   readonly title: Searchable;
   readonly text: Searchable;
 }
@@ -43,7 +45,15 @@ interface Prepared {
 interface Alternative {
   readonly prefix: string;
   readonly weight: number;
+  /** A prefix of one word, looked up among a text's words; else looked for along the text. */
+  readonly oneWord: boolean;
 }
+
+const alternative = (prefix: string, weight: number): Alternative => ({
+  prefix,
+  weight,
+  oneWord: [...prefix].every(isWordChar),
+});
 
 interface Found {
   readonly score: number;
@@ -83,12 +93,12 @@ function searchable(original: string): Searchable {
  */
 function wordStarts(
   text: Searchable,
-  prefix: string,
+  { prefix, oneWord }: Alternative,
   limit: number,
 ): { readonly first: number | undefined; readonly count: number } {
   let first: number | undefined;
   let count = 0;
-  if ([...prefix].every(isWordChar)) {
+  if (oneWord) {
     let low = 0;
     let high = text.words.length;
     while (low < high) {
@@ -149,8 +159,9 @@ export class Searcher {
     readonly index: readonly IndexedPage[],
     lang: Lang,
   ) {
-    this.pages = index.map((page) => ({
+    this.pages = index.map((page, order) => ({
       page,
+      order,
       title: searchable(page.title),
       text: searchable(page.text),
     }));
@@ -166,21 +177,21 @@ export class Searcher {
    * either language: "feldspar" finds "Feldspat", "Kreuzschichtung" finds "Schrägschichtung".
    */
   private alternatives(word: string): Alternative[] {
-    const alts = [{ prefix: word, weight: 1 }];
+    const alts = [alternative(word, 1)];
     if (word.length < shortestTermPrefix) return alts;
     for (const term of this.termNames) {
       if (!term.forms.some((f) => f.startsWith(word))) continue;
-      for (const own of term.own)
-        if (!alts.some((a) => a.prefix === own)) alts.push({ prefix: own, weight: 0.8 });
+      for (const own of term.own) if (!alts.some((a) => a.prefix === own)) alts.push(alternative(own, 0.8));
     }
     return alts;
   }
 
   private find(p: Prepared, alternatives: readonly Alternative[]): Found | undefined {
     let best: Found | undefined;
-    for (const { prefix, weight } of alternatives) {
-      const inTitle = wordStarts(p.title, prefix, 1).first;
-      const inText = wordStarts(p.text, prefix, countedMatches);
+    for (const alt of alternatives) {
+      const { prefix, weight } = alt;
+      const inTitle = wordStarts(p.title, alt, 1).first;
+      const inText = wordStarts(p.text, alt, countedMatches);
       if (inTitle === undefined && inText.count === 0) continue;
       let score = inText.count;
       if (inText.count) score += 10;
@@ -218,7 +229,7 @@ export class Searcher {
       holding.push(p);
       if (p.page.key === from) continue;
       const score = found.reduce((sum, f) => sum + f.score, 0);
-      hits.push({ hit: this.hitOf(p, found), score, order: this.pages.indexOf(p) });
+      hits.push({ hit: this.hitOf(p, found), score, order: p.order });
     }
     this.last = { words, found: holding };
     return hits.sort((a, b) => b.score - a.score || a.order - b.order).map((h) => h.hit);
