@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion beginnt vor dem Kollegienhaus, einem Universitätsgebäude aus dem 20. Jahrhundert. Es steht an der Gasse gleich südlich der Peterskirche, wenige Schritte östlich der Ecke, an der der Petersgraben in den Leonhardsgraben übergeht: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Treten Sie zunächst so weit zurück, dass Sie die ganze Front überblicken. Dann fällt Ihnen die helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist; die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs ist aus Travertin.',
+      text: 'Die Exkursion beginnt vor dem Kollegienhaus, einem Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Sie finden es an der Gasse gleich südlich der Peterskirche, wenige Schritte östlich der Ecke, an der der Petersgraben in den Leonhardsgraben übergeht. Treten Sie zunächst so weit zurück, dass Sie die ganze Front überblicken. Dann fällt Ihnen die helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist; die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs ist aus Travertin.',
     },
     {
       kind: 'text',

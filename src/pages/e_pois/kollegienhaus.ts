@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The excursion begins in front of the Kollegienhaus, a 20th-century university building. It stands on the lane just south of St. Peter’s Church, a few steps east of the corner where the Petersgraben turns into the Leonhardsgraben: a long, clearly ordered block with regular rows of windows and a slightly taller centre. First stand far enough back to take in the whole front. Then its pale, warm colour catches your eye. It comes from slabs of travertine that clad the facade; the slabs form a thin skin in front of the load-bearing walls. The broad frame of the main entrance is of travertine too.',
+      text: 'The excursion begins in front of the Kollegienhaus, a 20th-century university building: a long, clearly ordered block with regular rows of windows and a slightly taller centre. You will find it on the lane just south of St. Peter’s Church, a few steps east of the corner where the Petersgraben turns into the Leonhardsgraben. First stand far enough back to take in the whole front. Then its pale, warm colour catches your eye. It comes from slabs of travertine that clad the facade; the slabs form a thin skin in front of the load-bearing walls. The broad frame of the main entrance is of travertine too.',
     },
     {
       kind: 'text',
