@@ -25,10 +25,10 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlereGranite,
-        alt: 'Nahaufnahme der steinernen Brüstungsabdeckung über dem Fluss: gleichmässig hellgrauer, fein gesprenkelter Granit mit weissen, grauen und schwarzen Körnern, ohne grosse Kristalle; eine schmale Fuge trennt zwei Blöcke; ein Massstab zeigt 5 Zentimeter',
+        alt: 'Nahaufnahme der steinernen Brüstungsabdeckung über dem Fluss: gleichmässig hellgrauer, fein gesprenkelter Granit mit weissen, grauen und schwarzen Körnern, ohne grosse Kristalle; oben die Oberseite der Abdeckung im Licht, unten ihre Vorderseite im Schatten; eine einzige schmale Fuge trennt zwei Blöcke und läuft über beide Seiten; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
-        'Die Abdeckung der Brüstung aus der Nähe: gleichmässig hellgrauer, mittelkörniger Granit mit schwarzen Biotit-Pünktchen und ohne grosse Kristalle. Zwischen zwei Blöcken verläuft eine schmale Fuge.',
+        'Die Abdeckung der Brüstung aus der Nähe: gleichmässig hellgrauer, mittelkörniger Granit mit schwarzen Biotit-Pünktchen und ohne grosse Kristalle. Unten im Bild liegt ihre Vorderseite im Schatten; zwischen zwei Blöcken läuft eine schmale Fuge über beide Seiten.',
     },
     { kind: 'button', target: 'was', label: 'Wassner Granit' },
     {

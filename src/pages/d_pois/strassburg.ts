@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.strassburgDe,
-        alt: 'Zeichnung des Denkmals: graue Granitstufen und ein grauer Sockel, darauf ein polierter rosa Steinblock mit einer Inschriftplatte, oben eine Gruppe von drei weissen Figuren aus Marmor; Beschriftungen nennen Wassner Granit und Baveno-Granit',
+        alt: 'Zeichnung des Denkmals: graue Granitstufen und ein grauer Sockel, darauf ein polierter rosa Steinblock mit einer Inschriftplatte, oben eine Gruppe von drei weissen Figuren aus Marmor; Beschriftungen nennen Wassner Granit, Baveno-Granit und Marmor',
       },
       caption:
         'Das Strassburger Denkmal: Stufen und Sockel aus grauem Wassner Granit, das polierte Postament aus rosa Baveno-Granit, darauf drei Figuren aus weissem Marmor.',

@@ -25,10 +25,10 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlereGranite,
-        alt: 'Close-up of the stone coping of the parapet above the river: evenly light grey, finely speckled granite with white, grey and black grains and no large crystals; a narrow joint separates two blocks; a scale bar shows 5 centimetres',
+        alt: 'Close-up of the stone coping of the parapet above the river: evenly light grey, finely speckled granite with white, grey and black grains and no large crystals; above, the top of the coping in the light, below, its front face in shade; a single narrow joint separates two blocks and runs over both faces; a scale bar shows 5 centimetres',
       },
       caption:
-        'The coping of the parapet up close: evenly light grey, medium-grained granite with black specks of biotite and no large crystals. A narrow joint runs between two blocks.',
+        'The coping of the parapet up close: evenly light grey, medium-grained granite with black specks of biotite and no large crystals. At the bottom of the picture its front face lies in shade; between two blocks a narrow joint runs over both faces.',
     },
     { kind: 'button', target: 'was', label: 'Wassen Granite' },
     {

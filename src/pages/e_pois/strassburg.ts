@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.strassburgEn,
-        alt: 'Drawing of the memorial: grey granite steps and a grey base, on them a polished pink block of stone with an inscription panel, on top a group of three white marble figures; labels name Wassen granite and Baveno granite',
+        alt: 'Drawing of the memorial: grey granite steps and a grey base, on them a polished pink block of stone with an inscription panel, on top a group of three white marble figures; labels name Wassen granite, Baveno granite and marble',
       },
       caption:
         'The Strasbourg Memorial: steps and base of grey Wassen granite, the polished pedestal of pink Baveno granite, and on it three figures of white marble.',
