@@ -15,7 +15,7 @@ export default {
         alt: 'Drawing of the Grabeneck Fountain in front of two houses: a pale rectangular stone trough with a column and two jets of water; a magnifying glass enlarges one spot of the trough and shows a turret snail cut lengthwise, a tall cone with its whorls, and a small rounded section across a shell',
       },
       caption:
-        'The Grabeneck Fountain: trough and column of pale Solothurn limestone. The magnifying glass shows what to look for on the sides of the trough: a lengthwise section through a turret snail, a cone of whorls, and, top right, the rounded cross-section of a shell.',
+        'The Grabeneck Fountain: trough and column of pale Solothurn limestone. The magnifying glass shows what to look for on the sides of the trough: a lengthwise section through a turret snail – a cone of whorls – and, top left in the lens, the rounded cross-section of a shell.',
     },
     { kind: 'button', target: 'sol', label: 'Solothurn Limestone' },
     {
