@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? Der feine, weiche Berner Stein lässt sich gut verzieren, hält aber nur mässig: Wo Wasser auf ihm stehen bleibt, sandet er ab. Schauen Sie, ob die Fensterbank, die den meisten Regen abbekommt, weicher gezeichnet ist als der Sturz über dem Fenster. [7]',
+      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? Schauen Sie auch, ob die Fensterbank, die den meisten Regen abbekommt, weicher gezeichnet ist als der Sturz über dem Fenster. Der feine, weiche Berner Stein lässt sich gut verzieren, hält aber nur mässig: Wo Wasser auf ihm stehen bleibt, sandet er ab. [7]',
     },
     {
       kind: 'picture',

@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. At a window, compare the two sandstones: which is more finely carved, which more weathered? The fine, soft Bernese stone is easy to carve but lasts only moderately well: where water stands on it, it sands off. See whether the window sill, which takes most of the rain, looks softer in outline than the lintel above the window. [7]',
+      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. At a window, compare the two sandstones: which is more finely carved, which more weathered? See, too, whether the window sill, which takes most of the rain, looks softer in outline than the lintel above the window. The fine, soft Bernese stone is easy to carve but lasts only moderately well: where water stands on it, it sands off. [7]',
     },
     {
       kind: 'picture',

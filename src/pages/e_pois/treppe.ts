@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'From the Grabeneck Fountain it is only a few steps to the stairs that lead up to the Petersgraben. Stop at their foot and look at the lowest steps. They are of Albtal granite, a rock from the southern Black Forest: in the grey, speckled groundmass lie large pink crystals, often cut as rectangles. These are K-feldspars, some of them here as long as a hand. A granite with such phenocrysts, large crystals in a finer groundmass, is called porphyritic.\n\nBetween the pink crystals you can pick out the other minerals: quartz, grey and glassy, white plagioclase, which is a second kind of feldspar, and black mica, biotite, which makes up ten to fifteen per cent of the rock and gives it its dark specks. Here and there a dark, roundish patch catches the eye, an enclave: a piece of darker rock caught up in the granite.',
+      text: 'From the Grabeneck Fountain it is only a few steps to the stairs that lead up to the Petersgraben. Stop at their foot and look at the lowest steps. They are of Albtal granite, a rock from the southern Black Forest: in the grey, speckled groundmass lie large pink crystals, often cut as rectangles. These are K-feldspars, some of them here as long as a hand. A granite with such phenocrysts, large crystals set in finer-grained rock, is called porphyritic.\n\nBetween the pink crystals you can pick out the other minerals: quartz, grey and glassy, white plagioclase, which is a second kind of feldspar, and black mica, biotite, which makes up ten to fifteen per cent of the rock and gives it its dark specks. Here and there a dark, roundish patch catches the eye, an enclave: a piece of darker rock caught up in the granite.',
     },
     {
       kind: 'picture',
