@@ -1,10 +1,10 @@
 // What the search reads of a page: its title and every text a reader sees or hears on it (texts,
 // headings, captions, alt texts, labels). Pure, so that the build and the tests share it.
 
+import type { BodyElement, GuideContent, PictureRef } from '../content/guideContent';
+import { overviewLinks } from '../content/links';
 import type { Lang } from '../core/navState';
 import { type PageKey, pageRow, pageTable } from '../core/pageTable';
-import type { BodyElement, GuideContent, PictureRef } from '../pages/content';
-import { overviewLinks } from '../pages/links';
 
 export type PageKind = 'place' | 'stone' | 'overview';
 

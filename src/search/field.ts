@@ -6,7 +6,7 @@ import type { Lang } from '../core/navState';
 import { h } from '../toolkit/el';
 import type { Hit, Piece, Searcher } from './engine';
 import { queryWords } from './fold';
-import { loadSearcher, searcherFor } from './loader';
+import { type ContentReader, loadSearcher, searcherFor } from './loader';
 import { searchTexts } from './texts';
 import './search.css';
 
@@ -50,7 +50,7 @@ function arrange(parent: HTMLElement, nodes: readonly Node[]): void {
   while (parent.childNodes.length > nodes.length) parent.lastChild?.remove();
 }
 
-export function searchField(list: ListKey, lang: Lang): HTMLElement {
+export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTMLElement {
   const texts = searchTexts[lang];
   const memory = `${list}-${lang}`;
   const id = `search-field-${++fields}`;
@@ -134,7 +134,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     const ready = searcherFor(lang);
     show(ready);
     if (!ready && queryWords(input.value).length)
-      loadSearcher(lang).then(
+      loadSearcher(lang, read).then(
         (searcher) => show(searcher),
         () => {
           status.textContent = texts.failed;
@@ -147,7 +147,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
   };
 
   // Fetched on the first focus, so that the first key press finds it there.
-  input.addEventListener('focus', () => void loadSearcher(lang).catch(() => undefined));
+  input.addEventListener('focus', () => void loadSearcher(lang, read).catch(() => undefined));
   input.addEventListener('input', update);
   input.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && input.value !== '') {

@@ -2,6 +2,7 @@
 // DOM gone) shows the same words and the same results.
 import { parseHTML } from 'linkedom';
 import { beforeAll, expect, it } from 'vitest';
+import { readContent } from './allContent';
 
 type Field = typeof import('../../../src/search/field');
 let searchField: Field['searchField'];
@@ -21,17 +22,17 @@ async function type(field: HTMLElement, query: string): Promise<void> {
   input(field).value = query;
   input(field).dispatchEvent(new Event('input'));
   const { loadSearcher } = await import('../../../src/search/loader');
-  await loadSearcher('d');
+  await loadSearcher('d', readContent);
 }
 
 it('shows a list built anew with the words and results it had, per list and language', {
   timeout: 60000,
 }, async () => {
-  const first = searchField('poi', 'd');
+  const first = searchField('poi', 'd', readContent);
   await type(first, 'munster');
   expect(hitKeys(first)[0]).toBe('mun');
 
-  const again = searchField('poi', 'd');
+  const again = searchField('poi', 'd', readContent);
   expect(input(again).value).toBe('munster');
   expect(hitKeys(again)).toEqual(hitKeys(first));
   expect(again.querySelector('.search-status')?.textContent).toBe(
@@ -39,12 +40,12 @@ it('shows a list built anew with the words and results it had, per list and lang
   );
 
   // The other list and the other language keep their own.
-  expect(input(searchField('roc', 'd')).value).toBe('');
-  expect(input(searchField('poi', 'e')).value).toBe('');
+  expect(input(searchField('roc', 'd', readContent)).value).toBe('');
+  expect(input(searchField('poi', 'e', readContent)).value).toBe('');
 
   await type(again, '');
-  expect(input(searchField('poi', 'd')).value).toBe('');
-  expect(hitKeys(searchField('poi', 'd'))).toEqual([]);
+  expect(input(searchField('poi', 'd', readContent)).value).toBe('');
+  expect(hitKeys(searchField('poi', 'd', readContent))).toEqual([]);
 });
 
 it.each([
@@ -57,13 +58,15 @@ it.each([
     timeout: 60000,
   },
   async (query) => {
-    const field = searchField('roc', 'd');
+    const field = searchField('roc', 'd', readContent);
     const results = (f: HTMLElement) => f.querySelector('.search-results') as HTMLElement;
     let before = new Map<string, Element>();
     let kept = false;
     for (let i = 1; i <= query.length; i++) {
       await type(field, query.slice(0, i));
-      expect(results(field).innerHTML, query.slice(0, i)).toBe(results(searchField('roc', 'd')).innerHTML);
+      expect(results(field).innerHTML, query.slice(0, i)).toBe(
+        results(searchField('roc', 'd', readContent)).innerHTML,
+      );
       const rows = [...results(field).querySelectorAll('li')].filter((li) => li.querySelector('.search-hit'));
       for (const row of rows) {
         const was = before.get(row.outerHTML);
@@ -82,13 +85,13 @@ it('once all results are shown, shows at each key what a field built anew and op
 }, async () => {
   const results = (f: HTMLElement) => f.querySelector('.search-results') as HTMLElement;
   const openAll = (f: HTMLElement) => (f.querySelector('.search-more') as HTMLElement | null)?.click();
-  const field = searchField('poi', 'd');
+  const field = searchField('poi', 'd', readContent);
   await type(field, 'st');
   openAll(field);
   expect(field.querySelector('.search-more')).toBeNull();
   for (const query of ['sta', 'stad', 'stadt']) {
     await type(field, query);
-    const fresh = searchField('poi', 'd');
+    const fresh = searchField('poi', 'd', readContent);
     // A field that stays opened shows every result; one drawn anew shows the first ten again.
     if (fresh.querySelector('.search-more') && !field.querySelector('.search-more')) openAll(fresh);
     expect(results(field).innerHTML, query).toBe(results(fresh).innerHTML);

@@ -1,19 +1,19 @@
 // The start pages `d_main` and `e_main`: a fixed header bar (house icon, the other language's flag,
 // the title) over the inner frame, which shows the home page and then every guide page.
 
-import { prefixOf } from '../core/addresses';
-import { initialiseOnce } from '../core/initialise';
-import { headerIcon } from '../core/languageSwitch';
-import { type Lang, type NavState, nav } from '../core/navState';
-import { fillMapData } from '../map/georef';
-import { densities } from '../toolkit/densities';
-import { h } from '../toolkit/el';
-import { Frame, type Resolver } from '../toolkit/frame';
-import { type Foresight, navigationActions, type PageModule } from '../toolkit/page';
+import { prefixOf } from '../../core/addresses';
+import { initialiseOnce } from '../../core/initialise';
+import { headerIcon } from '../../core/languageSwitch';
+import { type Lang, type NavState, nav } from '../../core/navState';
+import { fillMapData } from '../../map/georef';
+import { densities } from '../../toolkit/densities';
+import { h } from '../../toolkit/el';
+import { Frame, type Resolver } from '../../toolkit/frame';
+import { type Foresight, navigationActions, type PageModule } from '../../toolkit/page';
 
-import { screenMetrics } from '../toolkit/screen';
+import { screenMetrics } from '../../toolkit/screen';
 import './safeArea.css';
-import { htmlLang, ui } from './ui';
+import { htmlLang, ui } from '../protocol/ui';
 
 /** Fills the navigation state once per process; the German start page does it when first set up. */
 export const initialiseNavState = (): boolean => initialiseOnce(nav, screenMetrics(), fillMapData);
