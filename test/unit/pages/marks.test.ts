@@ -3,7 +3,7 @@
 // on a word the page is about to correct.
 import { describe, expect, it } from 'vitest';
 import { termsIn } from '../../../src/glossary/marks';
-import type { BodyElement } from '../../../src/pages/content';
+import type { BodyElement } from '../../../src/content/guideContent';
 
 const files = import.meta.glob<{ default: unknown }>('../../../src/pages/[de]_pois/*.ts', { eager: true });
 
