@@ -2,8 +2,8 @@
 // must not lie inside a quoted name («Andeerer Granit», “Ticino granite”), whose card would open
 // on a word the page is about to correct.
 import { describe, expect, it } from 'vitest';
-import { termsIn } from '../../../src/glossary/marks';
 import type { BodyElement } from '../../../src/content/guideContent';
+import { termsIn } from '../../../src/glossary/marks';
 
 const files = import.meta.glob<{ default: unknown }>('../../../src/pages/[de]_pois/*.ts', { eager: true });
 
