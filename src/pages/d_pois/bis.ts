@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwölfte und letzte Station ist das Botta-Gebäude, errichtet im späten 20. Jahrhundert. Es steht an der Südseite des kleinen Platzes, auf dem Aeschenvorstadt, St. Jakobs-Strasse und Aeschengraben zusammenkommen. Bleiben Sie auf dem Platz stehen, dem Eingang gegenüber; von dort fällt Ihnen die Fassade als Ganzes auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine es sind, finden Sie am besten zuerst selbst heraus, mit allem, was Sie unterwegs gesehen haben; die Auflösung wartet weiter unten.',
+      text: 'Zwölfte und letzte Station ist das Botta-Gebäude, errichtet im späten 20. Jahrhundert. Es steht an der Südseite des kleinen Platzes, auf dem Aeschenvorstadt, St. Jakobs-Strasse und Aeschengraben zusammenkommen. Vom Platz aus, dem Eingang gegenüber, überblicken Sie die Fassade als Ganzes: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine es sind, finden Sie am besten zuerst selbst heraus, mit allem, was Sie unterwegs gesehen haben; die Auflösung wartet weiter unten.',
     },
     {
       kind: 'picture',

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwischen Bäumen ragt der Turm der Peterskirche auf; von der Treppe zum Petersgraben sind Sie in einer Minute dort. Bleiben Sie auf dem Platz vor dem Portal stehen. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden: Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen, Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
+      text: 'Zwischen Bäumen ragt der Turm der Peterskirche auf; von der Treppe zum Petersgraben sind Sie in einer Minute dort. Ihr Standort ist der Platz vor dem Portal. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden: Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen, Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
     },
     {
       kind: 'picture',

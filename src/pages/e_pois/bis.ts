@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Twelfth and last comes a building of the late 20th century, the Botta Building. It stands on the south side of the small square where the Aeschenvorstadt, St. Jakobs-Strasse and the Aeschengraben come together. Stop on the square, opposite the entrance; from there the facade catches your eye as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. Before this guide names the stones, try to tell them yourself, with everything you have seen along the way; the answer waits further down.',
+      text: 'Twelfth and last comes a building of the late 20th century, the Botta Building. It stands on the south side of the small square where the Aeschenvorstadt, St. Jakobs-Strasse and the Aeschengraben come together. From the square, opposite the entrance, you take in the facade as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. Before this guide names the stones, try to tell them yourself, with everything you have seen along the way; the answer waits further down.',
     },
     {
       kind: 'picture',

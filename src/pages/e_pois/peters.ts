@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Among trees rises the tower of St. Peter’s Church; from the Stairs to Petersgraben you are there in a minute. Stand in the open space in front of the doorway. At this station, though, you look down at the ground rather than up at the walls: around the church the paving shows two ways of covering a street with stone, cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
+      text: 'Among trees rises the tower of St. Peter’s Church; from the Stairs to Petersgraben you are there in a minute. Your spot is the open space in front of the doorway. At this station, though, you look down at the ground rather than up at the walls: around the church the paving shows two ways of covering a street with stone, cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
     },
     {
       kind: 'picture',
