@@ -145,6 +145,9 @@ function numberWords(
     : words;
 }
 
+/** German "1" before a noun is its article: "eine Minute", "ein Meter". */
+const germanOne = (noun: string): string => (/(?:e|ion|heit|keit|ung|schaft)$/.test(noun) ? 'eine' : 'ein');
+
 function figures(text: string, lang: Lang): string {
   return text.replace(
     figure,
@@ -163,7 +166,13 @@ function figures(text: string, lang: Lang): string {
       // Part of a word or a name with digits: left to the voice.
       const before = text[at - 1];
       if (before !== undefined && /[\p{L}_/@]/u.test(before)) return match;
-      const first = numberWords(w1, m1, d1, lang);
+      const next = unit
+        ? (units.d[unit] as Unit).one
+        : text.slice(at + match.length).match(/^\s+(\p{Lu}\p{L}*)/u)?.[1];
+      const first =
+        lang === 'd' && w1 === '1' && w2 === undefined && m1 === undefined && next
+          ? germanOne(next)
+          : numberWords(w1, m1, d1, lang);
       const range =
         w2 !== undefined ? ` ${lang === 'd' ? 'bis' : 'to'} ${numberWords(w2, m2, d2, lang)}` : '';
       const last = w2 ?? w1;

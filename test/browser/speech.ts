@@ -44,9 +44,9 @@ export const fakeSpeech = (voices: readonly FakeVoice[]): string => `
     if (error) event.error = error;
     u.dispatchEvent(event);
   };
+  Object.defineProperty(synth, 'speaking', { get: () => current !== undefined });
   Object.assign(synth, {
     getVoices: () => voices,
-    get speaking() { return current !== undefined; },
     pending: false,
     paused: false,
     speak(u) {

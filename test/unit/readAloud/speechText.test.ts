@@ -44,6 +44,11 @@ describe('what a voice says for a text the page shows', () => {
     ],
     [
       'd',
+      'etwa 1 Minute, 1 m, 1 t, von 1 bis 4',
+      'etwa eine Minute, ein Meter, eine Tonne, von eins bis vier',
+    ],
+    [
+      'd',
       '180 m NO, 1,2 km N',
       'einhundertachtzig Meter Richtung Nordosten, eins Komma zwei Kilometer Richtung Norden',
     ],
