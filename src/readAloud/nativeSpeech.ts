@@ -51,6 +51,8 @@ export class NativeSpeech implements SpeechEngine {
       rate,
       ...(choice.voice !== undefined && { voice: choice.voice }),
       queueStrategy: QueueStrategy.Flush,
+      // iOS: heard with the ring switch on silent, as a recording is, and not mixed under other audio.
+      category: 'playback',
     }).then(settled, settled);
   }
 
