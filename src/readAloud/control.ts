@@ -26,12 +26,24 @@ export function readAloudControl(reading: PageReading): HTMLElement {
   const texts = readAloudTexts[reading.lang];
   const button = h(
     'button',
-    { class: 'read-aloud', type: 'button', 'aria-expanded': 'false' },
+    // Named by its word also where a narrow strip shows its icon alone.
+    { class: 'read-aloud', type: 'button', 'aria-expanded': 'false', 'aria-label': texts.button },
     h('span', { class: 'read-aloud-glyph', 'aria-hidden': 'true' }, '\uf028'),
     h('span', { class: 'read-aloud-label' }, texts.button),
   );
   // Named as it reads; told apart from a recording's play button of the same name.
   button.setAttribute('aria-description', texts.byDevice);
+  // The finger's touch loads the reading and asks for the voice, ahead of the tap, as the
+  // picture viewer is loaded.
+  button.addEventListener(
+    'pointerdown',
+    () => {
+      loadReading()
+        .then((r) => r.lookForVoice(reading.lang))
+        .catch(() => undefined);
+    },
+    { passive: true },
+  );
   // A tap while the reading loads does not load it twice; a failed load is tried on the next tap.
   let loading = false;
   button.addEventListener('click', () => {

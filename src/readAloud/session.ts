@@ -3,6 +3,7 @@
 // paragraph being read, a tap on a paragraph to start there, the picture viewer pausing it, and
 // the system's media controls while it plays. Closing it leaves the page as it was built.
 
+import type { Lang } from '../core/navState';
 import { claim, release, tell } from '../toolkit/mediaSession';
 import { isNativeShell } from '../toolkit/native';
 import { onViewerOpen } from '../toolkit/pictureViewer/openers';
@@ -23,6 +24,21 @@ const speechEngine = (): Promise<SpeechEngine> => {
     : Promise.resolve(new WebSpeech());
   return engine;
 };
+
+/** A look for a language's voice under way, which a tap right after the touch waits for. */
+const lookups = new Map<Lang, Promise<boolean>>();
+
+/** Whether the device has a voice for `lang`; asked anew once an answer has come. */
+export function lookForVoice(lang: Lang): Promise<boolean> {
+  let lookup = lookups.get(lang);
+  if (!lookup) {
+    lookup = speechEngine().then((speech) => speech.hasVoice(lang));
+    lookups.set(lang, lookup);
+    const forget = () => lookups.delete(lang);
+    lookup.then(forget, forget);
+  }
+  return lookup;
+}
 
 /** The speed chosen last, for every page read after it while the app runs. */
 let rate: Rate = 1;
@@ -163,8 +179,8 @@ export async function toggleReading(control: HTMLElement, reading: PageReading):
     return;
   }
   if (control.getAttribute('aria-disabled') === 'true') return;
-  const speech = await speechEngine();
-  if (!(await speech.hasVoice(reading.lang))) {
+  const [speech, found] = await Promise.all([speechEngine(), lookForVoice(reading.lang)]);
+  if (!found) {
     sayNoVoice(control, reading);
     return;
   }
