@@ -1,10 +1,17 @@
 // The shells' voices (Android's and iOS's own speech synthesis, through the text-to-speech
 // plugin): the same choice of voice as on the web, one sentence at a time.
 
-import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { registerPlugin } from '@capacitor/core';
+import type { QueueStrategy, TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { Lang } from '../core/navState';
 import type { SpeechEngine } from './speechEngine';
 import { chooseVoice } from './voiceChoice';
+
+// The native plugin alone: its web implementation is never used, the browser's voices are
+// spoken to directly (webSpeech.ts), and it is left out of the packaged app.
+const TextToSpeech = registerPlugin<TextToSpeechPlugin>('TextToSpeech');
+/** The plugin's "Flush": a sentence replaces whatever is still being said. */
+const flush = 0 as QueueStrategy;
 
 /** Where the system lists no voices, the languages it may say all the same, in order. */
 const languages: Readonly<Record<Lang, readonly string[]>> = { d: ['de-CH', 'de-DE'], e: ['en-GB', 'en-US'] };
@@ -50,7 +57,7 @@ export class NativeSpeech implements SpeechEngine {
       lang: choice.lang,
       rate,
       ...(choice.voice !== undefined && { voice: choice.voice }),
-      queueStrategy: QueueStrategy.Flush,
+      queueStrategy: flush,
       // iOS: heard with the ring switch on silent, as a recording is, and not mixed under other audio.
       category: 'playback',
     }).then(settled, settled);
