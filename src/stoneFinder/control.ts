@@ -11,7 +11,7 @@ import { recoverable } from '../toolkit/moduleRecovery';
 import { showNotice } from '../toolkit/notice';
 import { type Action, navigationActions, type PageModule } from '../toolkit/page';
 import type { Closeups } from './finder';
-import { stones } from './stoneTraits';
+import { stones } from './stones';
 import './control.css';
 
 const loadFinder = recoverable(() => import('./finder'));

@@ -17,7 +17,7 @@ import { answerDrawing, notSureDrawing } from './drawings';
 import { type AnswerId, answersOf, answerTexts, questionOrder, questionTexts } from './questions';
 import { type Answers, type Candidate, rankStones } from './ranking';
 import { whereOnTheWalk } from './stations';
-import type { StoneKey } from './stoneTraits';
+import type { StoneKey } from './stones';
 import { stoneTraits } from './stoneTraits';
 import { finderTexts } from './texts';
 import './finder.css';

@@ -5,7 +5,8 @@
 // that tells them apart. Pure, so that the whole key is tested without a screen.
 
 import { type AnswerId, type QuestionId, questionOrder } from './questions';
-import { type StoneKey, type StoneTraits, stones, stoneTraits } from './stoneTraits';
+import { type StoneKey, stones } from './stones';
+import { type StoneTraits, stoneTraits } from './stoneTraits';
 
 /** The answers given so far, by question; "Not sure" leaves its question out. */
 export type Answers = Partial<Record<QuestionId, AnswerId>>;
@@ -34,7 +35,7 @@ const apart = (table: Table, stone: StoneKey, other: StoneKey, question: Questio
  * The question that tells `stone` from `other` best; among equals one not answered yet, which
  * the visitor can look at next. Without a neighbour, the trait that the fewest other stones share.
  */
-function tellingQuestion(
+export function tellingQuestion(
   table: Table,
   stone: StoneKey,
   other: StoneKey | undefined,
@@ -53,7 +54,7 @@ function tellingQuestion(
   return best;
 }
 
-/** The stones that fit `answers`, best first; a tie keeps the order of the categories. */
+/** The stones that fit `answers`, best first; among equals, one that fits every answer, then the order of the categories. */
 export function rankStones(answers: Answers, table: Table = stoneTraits): Candidate[] {
   const given = questionOrder.filter((q) => answers[q] !== undefined);
   const forgiven = given.length >= 3 ? 1 : 0;
@@ -64,7 +65,7 @@ export function rankStones(answers: Answers, table: Table = stoneTraits): Candid
       return { stone, order, misfits, score: fits.reduce<number>((a, b) => a + b, 0) };
     })
     .filter((c) => c.misfits <= forgiven)
-    .sort((a, b) => b.score - a.score || a.order - b.order);
+    .sort((a, b) => b.score - a.score || a.misfits - b.misfits || a.order - b.order);
   return ranked.map((c, i) => ({
     stone: c.stone,
     score: c.score,

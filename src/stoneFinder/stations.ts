@@ -5,7 +5,7 @@
 import { excursionChain, poiLinks, stoneLinks } from '../content/links';
 import type { Lang } from '../core/navState';
 import { type PageKey, pageRow } from '../core/pageTable';
-import type { StoneKey } from './stoneTraits';
+import type { StoneKey } from './stones';
 
 /** The places whose pages and the stone's page link each other, in the stone page's order first. */
 function placesOf(stone: StoneKey): PageKey[] {

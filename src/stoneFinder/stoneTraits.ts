@@ -4,22 +4,7 @@
 
 import type { Lang } from '../core/navState';
 import type { AnswerOf, QuestionId } from './questions';
-
-/** The eleven single stones, in the order of their categories. */
-export const stones = [
-  'bunt',
-  'mol',
-  'gub',
-  'sol',
-  'lauf',
-  'tra',
-  'alb',
-  'was',
-  'bav',
-  'ons',
-  'and',
-] as const;
-export type StoneKey = (typeof stones)[number];
+import type { StoneKey } from './stones';
 
 export interface Trait<Q extends QuestionId> {
   /** What most visitors see. */
@@ -85,7 +70,7 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: ['ooids'],
+      also: [],
       words: {
         d: 'Unter der Lupe Glimmerblättchen und grüne Glaukonitkörner',
         e: 'Under a lens, mica flakes and green grains of glauconite',
