@@ -10,8 +10,9 @@ import type { Lang } from '../core/navState';
 import { pageRow } from '../core/pageTable';
 import { openBackLayer } from '../toolkit/backLayers';
 import { densities } from '../toolkit/densities';
-import { append, h } from '../toolkit/el';
+import { h } from '../toolkit/el';
 import { onPageArrived, onPageShown } from '../toolkit/frame';
+import { whenIdle } from '../toolkit/idle';
 import type { Page } from '../toolkit/page';
 import { answerDrawing, notSureDrawing } from './drawings';
 import { type AnswerId, answersOf, answerTexts, questionOrder, questionTexts } from './questions';
@@ -77,7 +78,6 @@ function candidateRow(stone: StoneKey, lang: Lang, closeup: Closeup): HTMLElemen
         class: 'finder-thumb',
         src: closeup.src,
         srcset: densities(closeup.src),
-        sizes: '64px',
         width: closeup.width,
         height: closeup.height,
         alt: '',
@@ -161,49 +161,54 @@ function show(page: Page, lang: Lang, session: Session): void {
     return button;
   };
 
+  // Each question's drawings are made once per dialog, the next one while the visitor looks:
+  // an answer only swaps panels.
+  const panels: HTMLElement[] = [];
+  const panelOf = (step: number): HTMLElement => {
+    let panel = panels[step];
+    if (panel) return panel;
+    const id = questionOrder[step];
+    panel = id
+      ? h(
+          'div',
+          null,
+          h('p', { class: 'finder-step' }, texts.step(step + 1, questionOrder.length)),
+          h('h3', { class: 'finder-prompt', tabindex: '-1' }, questionTexts[id][lang]),
+          h(
+            'div',
+            { class: 'finder-answers', role: 'group', 'aria-label': questionTexts[id][lang] },
+            ...answersOf[id].map((a: AnswerId) => answerButton(answerTexts[a][lang], answerDrawing(a), a)),
+            answerButton(texts.notSure, notSureDrawing(), null),
+          ),
+        )
+      : h('div', null, h('p', { class: 'finder-step' }, texts.done));
+    panels[step] = panel;
+    return panel;
+  };
+  const given = h('p', { class: 'finder-given' });
+  const previous = h(
+    'button',
+    { class: 'finder-previous', type: 'button' },
+    h('span', { 'aria-hidden': 'true' }, backGlyph),
+    ` ${texts.previous}`,
+  );
+  previous.addEventListener('click', () => stepBack());
+  const again = h('button', { class: 'finder-again', type: 'button' }, texts.again);
+  again.addEventListener('click', () => {
+    session.answers.length = 0;
+    draw(true);
+  });
+  const steps = h('div', { class: 'finder-steps' }, previous, again);
+
   const drawQuestion = (): void => {
     const step = session.answers.length;
-    const id = questionOrder[step];
-    const previous =
-      step > 0 &&
-      h(
-        'button',
-        { class: 'finder-previous', type: 'button' },
-        h('span', { 'aria-hidden': 'true' }, backGlyph),
-        ` ${texts.previous}`,
-      );
-    if (previous) previous.addEventListener('click', () => stepBack());
-    if (!id) {
-      const again = h('button', { class: 'finder-again', type: 'button' }, texts.again);
-      again.addEventListener('click', () => {
-        session.answers.length = 0;
-        draw(true);
-      });
-      question.replaceChildren(
-        h('p', { class: 'finder-step' }, texts.done),
-        h('p', { class: 'finder-given' }, givenLine()),
-        h('div', { class: 'finder-steps' }, previous, again),
-      );
-      return;
-    }
-    question.replaceChildren();
-    const prompt = h('h3', { class: 'finder-prompt', tabindex: '-1' }, questionTexts[id][lang]);
-    append(question, [
-      h('p', { class: 'finder-step' }, texts.step(step + 1, questionOrder.length)),
-      prompt,
-      h(
-        'div',
-        { class: 'finder-answers', role: 'group', 'aria-label': questionTexts[id][lang] },
-        ...answersOf[id].map((a: AnswerId) => answerButton(answerTexts[a][lang], answerDrawing(a), a)),
-        answerButton(texts.notSure, notSureDrawing(), null),
-      ),
-      step > 0 && h('p', { class: 'finder-given' }, givenLine()),
-      previous && h('div', { class: 'finder-steps' }, previous),
-    ]);
+    const panel = panelOf(step);
+    if (question.firstChild !== panel) question.replaceChildren(panel, given, steps);
+    given.hidden = previous.hidden = step === 0;
+    given.textContent = session.answers.map((a) => (a ? answerTexts[a][lang] : texts.notSure)).join(' · ');
+    again.hidden = step < questionOrder.length;
+    if (step < questionOrder.length) whenIdle(() => void panelOf(step + 1));
   };
-
-  const givenLine = (): string =>
-    session.answers.map((a) => (a ? answerTexts[a][lang] : texts.notSure)).join(' · ');
 
   /** Draws the question and the candidates; after an answer the focus goes to the next question. */
   const draw = (moveFocus: boolean): void => {

@@ -1,5 +1,6 @@
 // The finder's questions and their answers, in both languages: what a visitor can see on a wall
-// with the eye and a hand lens. Each answer is a tap on a drawing (drawings.ts).
+// with the eye and a hand lens. Each answer is a tap on a drawing (drawings.ts); long German
+// words carry soft hyphens, as the tiles are narrow.
 
 import type { Lang } from '../core/navState';
 
@@ -38,14 +39,14 @@ export const answerTexts: Readonly<Record<AnswerId, Words>> = {
   sand: { d: 'Sandkörner', e: 'Sand grains' },
   smooth: { d: 'Glatte Fläche', e: 'A smooth face' },
   pores: { d: 'Poren', e: 'Pores' },
-  layers: { d: 'Schichten, Schrägschichten', e: 'Layers or cross-beds' },
+  layers: { d: 'Schichten, Schräg\u00adschichten', e: 'Layers or cross-beds' },
   bands: { d: 'Bänder, Streifen, Adern', e: 'Bands, streaks or veins' },
   speckles: { d: 'Tupfen', e: 'Speckles' },
   large: { d: 'Einzelne grosse Kristalle', e: 'Single large crystals' },
   none: { d: 'Nichts davon', e: 'None of these' },
-  snails: { d: 'Schneckenschnitte', e: 'Snail sections' },
+  snails: { d: 'Schnecken\u00adschnitte', e: 'Snail sections' },
   ooids: { d: 'Runde Körnchen', e: 'Round grains' },
-  shells: { d: 'Muschelschalen', e: 'Shells' },
-  flakes: { d: 'Glitzernde Blättchen', e: 'Glittering flakes' },
+  shells: { d: 'Muschel\u00adschalen', e: 'Shells' },
+  flakes: { d: 'Glitzernde Blätt\u00adchen', e: 'Glittering flakes' },
   nothing: { d: 'Nichts Besonderes', e: 'Nothing special' },
 };
