@@ -182,6 +182,30 @@ describe('the stone finder', () => {
     });
   }
 
+  it('is fetched on the first tap, not with the list, and a failed fetch is told and tried again on the next tap', async () => {
+    let failing = true;
+    const app = await openApp({
+      setup: (context) =>
+        context.route(/\/assets\/finder-[^/]*\.js/, (route) => (failing ? route.abort() : route.continue())),
+    });
+    await tap(app, 'roc');
+    await expectShown(app, languages.d.list);
+    await idleWritesDone(app);
+    const finderFetches = () => app.requests.filter((url) => /\/assets\/finder-/.test(url)).length;
+    expect(finderFetches()).toBe(0);
+
+    await shownPage(app).locator('[data-action="stoneFinder"]').tap();
+    await app.page
+      .getByText('Die Steinbestimmung konnte nicht geladen werden. Bitte noch einmal tippen.')
+      .waitFor();
+    expect(await dialog(app).count()).toBe(0);
+    failing = false;
+    await tapControl(app);
+    expect(await names(app)).toHaveLength(11);
+    expect(finderFetches()).toBeGreaterThan(1);
+    await app.context.close();
+  });
+
   it('forgets a candidate left by another way: back from the category page shows no finder', async () => {
     const app = await openFinder('d');
     await tapControl(app);
