@@ -99,7 +99,10 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     lens: {
       typical: 'nothing',
       also: [],
-      words: { d: 'Auch unter der Lupe kaum einzelne Körner', e: 'Hardly a single grain even under a lens' },
+      words: {
+        d: 'Unter der Lupe sehr feine, dicht gepackte Körner',
+        e: 'Under a lens, very fine, tightly packed grains',
+      },
     },
   },
   sol: {
@@ -178,8 +181,8 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
       typical: 'nothing',
       also: [],
       words: {
-        d: 'Unter der Lupe Kalkkrusten in den Poren, keine Körner',
-        e: 'Under a lens, crusts of calcite in the pores, no grains',
+        d: 'Unter der Lupe feine Kalklagen um die Poren, keine Körner',
+        e: 'Under a lens, thin layers of calcite round the pores, no grains',
       },
     },
   },
