@@ -30,9 +30,7 @@ const timedClick = (page, selector, text) =>
 export async function stoneFinderTimings(page) {
   await page.evaluate(() => document.querySelector('.inner-frame > [data-page] [data-action="roc"]').click());
   await page.waitForSelector('.inner-frame > [data-page="~/d_level1/rocks"]');
-  await page.evaluate(() =>
-    document.querySelector('.inner-frame > [data-page] [data-action="stoneFinder"]').click(),
-  );
+  await page.evaluate(() => document.querySelector('.inner-frame > [data-page] .finder-open').click());
   await page.waitForSelector('dialog.finder');
   await page.evaluate(() => {
     const twin = document.createElement('button');

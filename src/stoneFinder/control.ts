@@ -1,6 +1,7 @@
-// The control that opens the stone finder from a list page, and the page actions behind it: the
-// finder itself and its trait table are fetched on the first tap (or touch), recovering from a
-// failed load like every lazy module, and a candidate opens its stone as an entry of the list does.
+// The control that opens the stone finder from a list page, and the list's link actions that its
+// candidates run: the finder itself and its trait table are fetched on the first tap (or touch),
+// recovering from a failed load like every lazy module, and a candidate opens its stone as an
+// entry of the list does.
 
 import type { Lang } from '../core/navState';
 import { nav } from '../core/navState';
@@ -9,7 +10,8 @@ import { link, rememberOffset, type Transition } from '../core/transitions';
 import { h } from '../toolkit/el';
 import { recoverable } from '../toolkit/moduleRecovery';
 import { showNotice } from '../toolkit/notice';
-import { type Action, navigationActions, type PageModule } from '../toolkit/page';
+import { pageOnScreen } from '../toolkit/onScreen';
+import { navigationActions, type PageModule } from '../toolkit/page';
 import type { Closeups } from './finder';
 import { stones } from './stones';
 import './control.css';
@@ -29,13 +31,11 @@ const words = {
   },
 } as const;
 
-/** The action name of the control. */
-const opens = 'stoneFinder';
-
-export function finderControl(lang: Lang): HTMLElement {
+/** The control: it opens the finder over the page on screen, the list page it stands on. */
+export function finderControl(lang: Lang, closeups: Closeups): HTMLElement {
   const button = h(
     'button',
-    { class: 'finder-open', type: 'button', 'data-action': opens, 'aria-haspopup': 'dialog' },
+    { class: 'finder-open', type: 'button', 'aria-haspopup': 'dialog' },
     h('span', { class: 'finder-open-icon', 'aria-hidden': 'true' }, '\uf00e'),
     h(
       'span',
@@ -46,20 +46,23 @@ export function finderControl(lang: Lang): HTMLElement {
   );
   // Fetched as the finger comes down, so that the tap finds it there.
   button.addEventListener('pointerdown', () => void loadFinder().catch(() => undefined), { passive: true });
+  button.addEventListener('click', () => {
+    const page = pageOnScreen();
+    if (!page?.root?.contains(button)) return;
+    loadFinder().then(
+      (finder) => finder.openFinder(page, { lang, closeups }),
+      () => showNotice({ text: words[lang].failed, lang: lang === 'd' ? 'de' : 'en', hideAfter: 5000 }),
+    );
+  });
   return button;
 }
 
 /**
- * `module` with the finder's actions: the control's, and one per stone that opens the stone's
- * page with the list as its came-from, at its top, as the list's own entries do. The list's own
+ * `module` with a link action per stone for the finder's candidates: each opens the stone's page
+ * with the list as its came-from, at its top, as the list's own entries do. The list's own
  * actions are kept.
  */
-export function withStoneFinder<M extends PageModule>(
-  module: M,
-  list: PageKey,
-  lang: Lang,
-  closeups: Closeups,
-): M {
+export function withStoneLinks<M extends PageModule>(module: M, list: PageKey): M {
   const transitions: Record<string, Transition> = {};
   for (const stone of stones)
     transitions[stone] = (state) => {
@@ -67,10 +70,5 @@ export function withStoneFinder<M extends PageModule>(
       rememberOffset(state, stone, 0);
       return address;
     };
-  const open: Action = (page) =>
-    void loadFinder().then(
-      (finder) => finder.openFinder(page, { lang, closeups }),
-      () => showNotice({ text: words[lang].failed, lang: lang === 'd' ? 'de' : 'en', hideAfter: 5000 }),
-    );
-  return { ...module, actions: { ...navigationActions(nav, transitions), ...module.actions, [opens]: open } };
+  return { ...module, actions: { ...navigationActions(nav, transitions), ...module.actions } };
 }

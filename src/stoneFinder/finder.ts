@@ -245,7 +245,7 @@ function show(page: Page, lang: Lang, session: Session): void {
     leaveBackLayer();
     if (dialog.open) dialog.close();
     dialog.remove();
-    const control = page.root?.querySelector<HTMLElement>('[data-action="stoneFinder"]');
+    const control = page.root?.querySelector<HTMLElement>('.finder-open');
     if (control?.isConnected) control.focus({ preventScroll: true });
   };
   shown = { close, page };

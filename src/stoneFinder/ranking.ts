@@ -24,7 +24,7 @@ type Table = Readonly<Record<StoneKey, StoneTraits>>;
 function fit(traits: StoneTraits, question: QuestionId, answer: AnswerId): 0 | 1 | 2 {
   const trait = traits[question];
   if (trait.typical === answer) return 2;
-  return (trait.also as readonly AnswerId[]).includes(answer) ? 1 : 0;
+  return (trait.also as readonly AnswerId[] | undefined)?.includes(answer) ? 1 : 0;
 }
 
 /** How far `stone`'s typical trait for `question` is from `other`'s. */

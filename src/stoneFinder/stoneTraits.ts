@@ -10,7 +10,7 @@ export interface Trait<Q extends QuestionId> {
   /** What most visitors see. */
   readonly typical: AnswerOf<Q>;
   /** What some blocks, weathered or cut faces also show. */
-  readonly also: readonly AnswerOf<Q>[];
+  readonly also?: readonly AnswerOf<Q>[];
   /** The trait in words, as a candidate names it. */
   readonly words: Readonly<Record<Lang, string>>;
 }
@@ -26,7 +26,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     surface: {
       typical: 'sand',
-      also: [],
       words: {
         d: 'Sandig rau, die Körner mit dem Finger fühlbar',
         e: 'Sandy and rough: you feel the grains with a finger',
@@ -70,7 +69,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: [],
       words: {
         d: 'Unter der Lupe Glimmerblättchen und grüne Glaukonitkörner',
         e: 'Under a lens, mica flakes and green grains of glauconite',
@@ -80,7 +78,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
   gub: {
     colour: {
       typical: 'whiteGrey',
-      also: [],
       words: { d: 'Hell- bis dunkelgrau', e: 'Light to dark grey' },
     },
     surface: {
@@ -98,7 +95,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'nothing',
-      also: [],
       words: {
         d: 'Unter der Lupe sehr feine, dicht gepackte Körner',
         e: 'Under a lens, very fine, tightly packed grains',
@@ -113,12 +109,10 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     surface: {
       typical: 'smooth',
-      also: [],
       words: { d: 'Glatt und dicht, ohne sichtbare Körner', e: 'Smooth and dense, with no visible grains' },
     },
     structure: {
       typical: 'none',
-      also: [],
       words: { d: 'Keine Schichten: eine ruhige, einheitliche Fläche', e: 'No layers: a calm, even face' },
     },
     lens: {
@@ -179,7 +173,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'nothing',
-      also: [],
       words: {
         d: 'Unter der Lupe feine Kalklagen um die Poren, keine Körner',
         e: 'Under a lens, thin layers of calcite round the pores, no grains',
@@ -194,7 +187,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     surface: {
       typical: 'crystals',
-      also: [],
       words: {
         d: 'Ineinandergreifende Kristalle, mittel- bis grobkörnig',
         e: 'Interlocking crystals, medium to coarse',
@@ -210,7 +202,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: [],
       words: {
         d: 'Unter der Lupe viel schwarzer Glimmer (Biotit)',
         e: 'Under a lens, plenty of black mica (biotite)',
@@ -228,7 +219,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     surface: {
       typical: 'crystals',
-      also: [],
       words: { d: 'Ineinandergreifende Kristalle, mittelkörnig', e: 'Interlocking crystals of medium size' },
     },
     structure: {
@@ -241,7 +231,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: [],
       words: {
         d: 'Unter der Lupe vereinzelte schwarze Glimmerblättchen',
         e: 'Under a lens, scattered black mica flakes',
@@ -256,7 +245,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     surface: {
       typical: 'crystals',
-      also: [],
       words: {
         d: 'Ineinandergreifende Kristalle, mittel- bis feinkörnig',
         e: 'Interlocking crystals, medium to fine',
@@ -264,7 +252,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     structure: {
       typical: 'speckles',
-      also: [],
       words: {
         d: 'Rosa und weisser Feldspat, grauer Quarz, schwarze Tupfen, keine Schichten',
         e: 'Pink and white feldspar, grey quartz, black specks, no layering',
@@ -272,7 +259,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: [],
       words: {
         d: 'Unter der Lupe glasiger grauer Quarz und schwarzer Glimmer',
         e: 'Under a lens, glassy grey quartz and black mica',
@@ -282,7 +268,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
   ons: {
     colour: {
       typical: 'whiteGrey',
-      also: [],
       words: { d: 'Grau, aus weissen und schwarzen Körnern', e: 'Grey, of white and black grains' },
     },
     surface: {
@@ -297,7 +282,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: [],
       words: {
         d: 'Unter der Lupe Glimmerblättchen, alle gleich ausgerichtet',
         e: 'Under a lens, mica flakes all lying one way',
@@ -312,7 +296,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     surface: {
       typical: 'crystals',
-      also: [],
       words: {
         d: 'Kristalline Körner in feinem grünem Grund',
         e: 'Crystalline grains in a fine green ground',
@@ -325,7 +308,6 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'flakes',
-      also: [],
       words: {
         d: 'Unter der Lupe heller glitzernder Glimmer auf Spaltflächen',
         e: 'Under a lens, pale glittering mica on split faces',

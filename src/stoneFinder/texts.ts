@@ -18,8 +18,7 @@ export interface FinderTexts {
 export const finderTexts: Readonly<Record<Lang, FinderTexts>> = {
   d: {
     title: 'Welcher Stein ist das?',
-    intro:
-      'Tippen Sie an, was Sie am Stein vor Ihnen sehen. Darunter stehen die Steine, die noch passen, der beste zuerst.',
+    intro: 'Tippen Sie an, was Sie am Stein sehen. Darunter stehen die Steine, die noch passen.',
     close: 'Steinbestimmung schliessen',
     step: (n, of) => `Frage ${n} von ${of}`,
     notSure: 'Weiss nicht',
@@ -32,7 +31,7 @@ export const finderTexts: Readonly<Record<Lang, FinderTexts>> = {
   },
   e: {
     title: 'Which stone is this?',
-    intro: 'Tap what you see on the stone in front of you. Below are the stones that still fit, best first.',
+    intro: 'Tap what you see on the stone. Below are the stones that still fit.',
     close: 'Close the stone finder',
     step: (n, of) => `Question ${n} of ${of}`,
     notSure: 'Not sure',

@@ -89,7 +89,7 @@ async function openFinder(lang: Lang): Promise<App> {
 }
 
 const tapControl = async (app: App) => {
-  await shownPage(app).locator('[data-action="stoneFinder"]').tap();
+  await shownPage(app).locator('.finder-open').tap();
   await dialog(app).waitFor();
 };
 
@@ -130,7 +130,7 @@ describe('the stone finder', () => {
       // The control has the focus back, and the back control works on the page again.
       expect(
         await shownPage(app)
-          .locator('[data-action="stoneFinder"]')
+          .locator('.finder-open')
           .evaluate((el) => el === document.activeElement),
       ).toBe(true);
       await app.page.goBack();
@@ -194,7 +194,7 @@ describe('the stone finder', () => {
     const finderFetches = () => app.requests.filter((url) => /\/assets\/finder-/.test(url)).length;
     expect(finderFetches()).toBe(0);
 
-    await shownPage(app).locator('[data-action="stoneFinder"]').tap();
+    await shownPage(app).locator('.finder-open').tap();
     await app.page
       .getByText('Die Steinbestimmung konnte nicht geladen werden. Bitte noch einmal tippen.')
       .waitFor();

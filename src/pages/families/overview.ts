@@ -9,7 +9,7 @@ import { glossarySection } from '../../glossary/glossaryList';
 import { searchField, withTypedShown } from '../../search/field';
 import type { ListKey } from '../../search/memory';
 import { withResultLinks } from '../../search/resultLinks';
-import { finderControl, withStoneFinder } from '../../stoneFinder/control';
+import { finderControl, withStoneLinks } from '../../stoneFinder/control';
 import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
@@ -83,7 +83,7 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         strip: narrationControls(narrator, lang, content),
       });
       const search = searched ? [searchField(key as ListKey, lang, readGuideContent)] : [];
-      if (t.stoneFinder) search[0]?.append(finderControl(lang));
+      if (t.stoneFinder) search[0]?.append(finderControl(lang, stoneCloseups));
       const rows = [
         ...search,
         ...(t.body?.(lang, vm, content.body) ?? renderBody(content.body)),
@@ -96,5 +96,5 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
     },
   });
   const listed = searched ? withResultLinks(withTypedShown(module), key) : module;
-  return t.stoneFinder ? withStoneFinder(listed, key, lang, stoneCloseups) : listed;
+  return t.stoneFinder ? withStoneLinks(listed, key) : listed;
 }

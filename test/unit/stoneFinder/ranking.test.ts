@@ -18,7 +18,7 @@ const order = (answers: Answers) => rankStones(answers).map((c) => c.stone);
 describe('the trait table', () => {
   it.each(stones)('names answers that its questions offer, each once, for %s', (stone) => {
     for (const q of questionOrder) {
-      const { typical, also } = stoneTraits[stone][q];
+      const { typical, also = [] } = stoneTraits[stone][q];
       const offered: readonly string[] = answersOf[q];
       expect(offered).toContain(typical);
       for (const a of also) expect(offered).toContain(a);
