@@ -9,6 +9,7 @@ import { glossarySection } from '../../glossary/glossaryList';
 import { searchField, withTypedShown } from '../../search/field';
 import type { ListKey } from '../../search/memory';
 import { withResultLinks } from '../../search/resultLinks';
+import { finderControl, withStoneLinks } from '../../stoneFinder/control';
 import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
@@ -16,6 +17,7 @@ import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
 import { offlineRows } from '../notices/offlineStatus';
+import { stoneCloseups } from '../pictures/stoneCloseups';
 import { bbb, guidePage } from '../protocol/guidePage';
 import { pageContent } from '../startup/contentFiles';
 import { PoiListVm, placesByDistance } from '../walk/nearbyList';
@@ -35,6 +37,8 @@ interface Traits {
   readonly body?: (lang: Lang, vm: BindingSource, body: GuideContent['body']) => Node[];
   /** Fixed rows after the content (the info page's date and screen lines). */
   readonly tail?: (lang: Lang, vm: BindingSource) => Node[];
+  /** The stone finder opens from the search block (the list of building stones). */
+  readonly stoneFinder?: true;
 }
 
 /** The info page's view model: the back label and the screen line. */
@@ -58,7 +62,7 @@ const traits: { readonly [K in PageKey]?: Traits } = {
     backText: (vm) => (vm as PoiListVm).blah,
     body: (lang, vm, body) => placesByDistance(lang, vm as PoiListVm, body),
   },
-  roc: { headerScrolls: true, headerStyle: 'grau' },
+  roc: { headerScrolls: true, headerStyle: 'grau', stoneFinder: true },
 };
 
 /** The lists open with a search over the whole guide, above their entries. */
@@ -78,8 +82,10 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         style: t.headerStyle ?? 'audi',
         strip: narrationControls(narrator, lang, content),
       });
+      const search = searched ? [searchField(key as ListKey, lang, readGuideContent)] : [];
+      if (t.stoneFinder) search[0]?.append(finderControl(lang, stoneCloseups));
       const rows = [
-        ...(searched ? [searchField(key as ListKey, lang, readGuideContent)] : []),
+        ...search,
         ...(t.body?.(lang, vm, content.body) ?? renderBody(content.body)),
         ...(t.tail?.(lang, vm) ?? []),
         backBar(lang, label),
@@ -89,5 +95,6 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         : pageShell(header, scrollBody(rows, onScroll));
     },
   });
-  return searched ? withResultLinks(withTypedShown(module), key) : module;
+  const listed = searched ? withResultLinks(withTypedShown(module), key) : module;
+  return t.stoneFinder ? withStoneLinks(listed, key) : listed;
 }
