@@ -61,8 +61,8 @@ async function resting(page, cdp) {
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const code = await compiledCode(cdp);
   const heap = await page.evaluate(() => performance.memory.usedJSHeapSize);
+  const code = await compiledCode(cdp);
   const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { heap, code, objects: heap - code, elements, listeners: jsEventListeners };
