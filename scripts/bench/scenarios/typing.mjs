@@ -15,6 +15,8 @@ const queries = {
 };
 // A reader types a few keys a second: each key press meets the results of the last one painted.
 const keyPause = 150;
+// The page settles this long after the field is focused, the app's and the twin's alike.
+const settle = 2000;
 const twinPath = (list) => `/bench-twin-keys-${list.replace('/', '-')}.html`;
 
 /** Empties the field as a reader's clearing would, with its input event. */
@@ -33,7 +35,7 @@ async function openList(session, page, list) {
   await page.waitForSelector(field);
   await page.focus(field);
   // The first key press follows once the search has come, as a reader's would.
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(settle);
   return field;
 }
 
@@ -90,7 +92,7 @@ export default {
       await twin.page.goto(`${session.origin}${twinPath(list)}`);
       await twin.page.waitForLoadState('load');
       await twin.page.focus('.search-input');
-      await twin.page.waitForTimeout(500);
+      await twin.page.waitForTimeout(settle);
       for (const query of queries[list[0]]) {
         await clear(twin.page, '.search-input');
         session.sample(
