@@ -44,7 +44,14 @@ async function nextTiming(session, page, list, before, name) {
 /** Taps the control `selector` finds and returns the time to the next painted frame. */
 export async function timedTap(session, page, selector, name = selector) {
   const before = await counts(page, 'taps');
-  await page.evaluate((s) => document.querySelector(s).click(), selector);
+  // A control that is not there (a page that did not come) taps the page instead, which shows
+  // nothing: the tap counts as unseen, and the walk goes on.
+  const found = await page.evaluate((s) => {
+    const control = document.querySelector(s);
+    (control ?? document.body).click();
+    return control !== null;
+  }, selector);
+  if (!found) session.log(`no control ${name} on the page shown`);
   const ms = await nextTiming(session, page, 'taps', before, `tap ${name}`);
   // The page may still be loading its module: wait until a page is on screen again.
   await page
