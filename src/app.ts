@@ -8,7 +8,7 @@ import { prefetchAll, resolvePage } from './pages/startup/registry';
 import { takeResume } from './pages/startup/resume';
 import { resume, startAddress } from './pages/startup/shared';
 import { Frame } from './toolkit/frame';
-import { whenIdle } from './toolkit/idle';
+import { whenReaderIdle } from './toolkit/idle';
 import { installKeyboardScroll } from './toolkit/keyboardScroll';
 import { installOffline } from './toolkit/offline';
 import { installPageSemantics } from './toolkit/pageSemantics';
@@ -31,7 +31,7 @@ else open(location.hash);
 window.addEventListener('load', () => {
   installOffline({ onUpdate: announceUpdate, onNoStorage: tellNoStorage });
   setTimeout(() => {
-    prefetchAll(whenIdle);
-    installLookahead(resolvePage, whenIdle, root);
+    prefetchAll(whenReaderIdle);
+    installLookahead(resolvePage, whenReaderIdle, root);
   }, 1000);
 });

@@ -22,3 +22,24 @@ export function idleWrite<T>(write: (value: T) => void): (value: T) => void {
     pending = { value };
   };
 }
+
+// A reader typing wants each key's answer at once, and a page built ahead takes longer than two
+// keys leave idle between them: work done ahead of use waits until the reader pauses.
+const typingPause = 500;
+let lastInput = Number.NEGATIVE_INFINITY;
+window.addEventListener(
+  'input',
+  () => {
+    lastInput = performance.now();
+  },
+  { capture: true, passive: true },
+);
+
+/** Runs `run` once the browser is idle and the reader has not typed for a moment. */
+export function whenReaderIdle(run: (deadline?: IdleDeadline) => void): void {
+  whenIdle((deadline) => {
+    const wait = lastInput + typingPause - performance.now();
+    if (wait > 0) setTimeout(() => whenReaderIdle(run), wait);
+    else run(deadline);
+  });
+}

@@ -7,6 +7,8 @@
 // a new document language has every style in the document worked out again, the kept pages' too,
 // and the focus works out the styles of the page just shown before its first frame could. The
 // shown page speaks its language at once all the same, from the `lang` of its start page.
+// A reader who has put the focus into the page meanwhile (a search field, reached for at once)
+// keeps it there: the heading taking it would send their typing nowhere.
 
 import { onPageArrived } from './frame';
 import { idleWrite } from './idle';
@@ -14,7 +16,13 @@ import type { Page } from './page';
 
 const appName = 'Lithorama';
 
-const follow = idleWrite((page: Page) => {
+interface Arrival {
+  readonly page: Page;
+  /** The focused element when the page arrived. */
+  readonly focused: Element | null;
+}
+
+const follow = idleWrite(({ page, focused }: Arrival) => {
   const root = page.root;
   const heading = root?.querySelector('h1');
   // A page left meanwhile is announced no more.
@@ -24,6 +32,8 @@ const follow = idleWrite((page: Page) => {
   const name = heading.textContent?.trim() ?? '';
   const title = name.includes(appName) ? name : `${name} – ${appName}`;
   if (document.title !== title) document.title = title;
+  const now = document.activeElement;
+  if (now !== focused && now !== document.body && root.contains(now)) return;
   // A page taken up again has its heading focusable already: no change, no new style to work out.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
@@ -31,7 +41,7 @@ const follow = idleWrite((page: Page) => {
 
 export function announce(page: Page): void {
   // A page that hosts a frame (a start page) is announced by the page shown in it.
-  if (!page.innerFrame) follow(page);
+  if (!page.innerFrame) follow({ page, focused: document.activeElement });
 }
 
 export function installPageSemantics(): void {

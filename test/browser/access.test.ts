@@ -112,6 +112,32 @@ describe('arrival', () => {
     await app.context.close();
   });
 
+  it('leaves the focus in a search field that the reader reached for before the page was announced', async () => {
+    const app = await openApp();
+    // The field is focused in the first frame that shows it, before the browser is idle.
+    await app.page.evaluate(() => {
+      document.querySelector<HTMLElement>('.inner-frame > [data-page] [data-action="poi"]')?.click();
+      return new Promise<void>((done) => {
+        const reach = () => {
+          const field = document.querySelector<HTMLElement>('.inner-frame > [data-page] .search-input');
+          if (!field) return requestAnimationFrame(reach);
+          field.focus();
+          done();
+        };
+        reach();
+      });
+    });
+    await expectShown(app, '~/d_level1/pois');
+    expect(await focused(app)).toBe('input: ');
+    expect(await title(app)).toMatch(/ – Lithorama$/);
+    // The next page takes the focus to its heading as ever.
+    await app.page.keyboard.type('munster');
+    await app.page.locator('.inner-frame > [data-page] .search-hit').first().click();
+    await app.page.waitForFunction(() => !document.querySelector('.inner-frame > [data-page] .search-input'));
+    expect(await focused(app)).toMatch(/^h1: /);
+    await app.context.close();
+  });
+
   it('follows the last page only when several arrive before the browser is idle', async () => {
     const app = await openApp();
     await tap(app, 'ein');

@@ -115,4 +115,36 @@ describe('pages built ahead', () => {
     expect(recording()).toHaveLength(1);
     await app.context.close();
   });
+
+  it('waits while the reader types in a search field, and builds once they pause', async () => {
+    const app = await openApp({ hash: '#/d_level1/pois' });
+    const field = '.inner-frame > [data-page="~/d_level1/pois"] .search-input';
+    await app.page.waitForSelector(field);
+    // When each page built ahead comes into the inner frame, and when each key was typed.
+    await app.page.evaluate(() => {
+      const seen = { built: [] as number[], typed: [] as number[] };
+      Object.assign(window, { seen });
+      new MutationObserver((records) => {
+        if (records.some((r) => r.addedNodes.length)) seen.built.push(performance.now());
+      }).observe(document.querySelector('#app > [data-page] .inner-frame') as Element, { childList: true });
+      addEventListener('input', () => seen.typed.push(performance.now()), true);
+    });
+    await app.page.focus(field);
+    // Typed on past the moment the app starts to look ahead, a second after its load.
+    await app.page.keyboard.type('sandstein rot', { delay: 200 });
+    await app.page.waitForFunction(
+      () => {
+        const { built, typed } = (window as unknown as { seen: { built: number[]; typed: number[] } }).seen;
+        return built.some((t) => t > (typed[0] as number));
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    const { built, typed } = await app.page.evaluate(
+      () => (window as unknown as { seen: { built: number[]; typed: number[] } }).seen,
+    );
+    const lastKey = typed.at(-1) as number;
+    expect(built.filter((t) => t > (typed[0] as number) && t < lastKey + 450)).toEqual([]);
+    await app.context.close();
+  });
 });
