@@ -13,8 +13,21 @@ import firstPaint from './scenarios/firstPaint.mjs';
 import heap from './scenarios/heap.mjs';
 import lighthouse from './scenarios/lighthouse.mjs';
 import precache from './scenarios/precache.mjs';
+import readAloud from './scenarios/readAloud.mjs';
+import stoneFinder from './scenarios/stoneFinder.mjs';
 import switches from './scenarios/switches.mjs';
 import taps from './scenarios/taps.mjs';
 import typing from './scenarios/typing.mjs';
 
-export const scenarios = [firstPaint, taps, switches, typing, heap, precache, lighthouse, build];
+export const scenarios = [
+  firstPaint,
+  taps,
+  switches,
+  typing,
+  readAloud,
+  stoneFinder,
+  heap,
+  precache,
+  lighthouse,
+  build,
+];
