@@ -90,7 +90,8 @@ export function zoomable(
     pointers.set(event.pointerId, point);
     // The stage takes the pointer once it moves, not before: a tap still reaches the control
     // under it (a station on the walking map) as a click.
-    const moved = !downAt || downAt.multi || Math.hypot(point.x - downAt.point.x, point.y - downAt.point.y) >= slop;
+    const moved =
+      !downAt || downAt.multi || Math.hypot(point.x - downAt.point.x, point.y - downAt.point.y) >= slop;
     if (moved && !stage.hasPointerCapture(event.pointerId)) stage.setPointerCapture(event.pointerId);
     const [a, b] = [...pointers.values()] as [Point, Point | undefined];
     const [a0, b0] = start.points as [Point, Point | undefined];
