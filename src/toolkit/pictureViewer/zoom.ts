@@ -88,7 +88,12 @@ export function panView(
   stage: Size,
   range = pictureRange,
 ): View {
-  return clampView({ ...start, x: start.x + to.x - from.x, y: start.y + to.y - from.y }, picture, stage, range);
+  return clampView(
+    { ...start, x: start.x + to.x - from.x, y: start.y + to.y - from.y },
+    picture,
+    stage,
+    range,
+  );
 }
 
 const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);

@@ -1,0 +1,16 @@
+// The map page: the map screen, with the walking map's control over its map area.
+
+import type { Lang } from '../../core/navState';
+import type { PageKey } from '../../core/pageTable';
+import { capacitorLocation } from '../../map/location';
+import { type MapContent, create as mapScreen } from '../../map/mapScreen';
+import type { PageModule } from '../../toolkit/page';
+import { placeOverMap, walkingMapControl } from '../../walkMap/control';
+import { openWalkingMap } from '../walk/walkingMap';
+
+export const create = (key: PageKey, lang: Lang, content: MapContent): PageModule =>
+  mapScreen(key, lang, content, capacitorLocation, {
+    actions: openWalkingMap('map1', lang),
+    element: () => walkingMapControl(lang, 'over-map'),
+    place: placeOverMap,
+  });
