@@ -54,6 +54,9 @@ const sides: readonly Side[] = ['right', 'left', 'below', 'above'];
 export interface Labelled {
   readonly x: number;
   readonly y: number;
+  /** Half the marker's width and height on screen. */
+  readonly rx: number;
+  readonly ry: number;
   /** The label's size on screen. */
   readonly width: number;
   readonly height: number;
@@ -62,18 +65,19 @@ export interface Labelled {
 /** Space between a marker's edge and its label. */
 const spacing = 3;
 
-export function labelBox(item: Labelled, side: Side, radius: number): Box {
+export function labelBox(item: Labelled, side: Side): Box {
   const { x, y, width, height } = item;
-  const reach = radius + spacing;
+  const across = item.rx + spacing;
+  const down = item.ry + spacing;
   switch (side) {
     case 'right':
-      return { left: x + reach, right: x + reach + width, top: y - height / 2, bottom: y + height / 2 };
+      return { left: x + across, right: x + across + width, top: y - height / 2, bottom: y + height / 2 };
     case 'left':
-      return { left: x - reach - width, right: x - reach, top: y - height / 2, bottom: y + height / 2 };
+      return { left: x - across - width, right: x - across, top: y - height / 2, bottom: y + height / 2 };
     case 'below':
-      return { left: x - width / 2, right: x + width / 2, top: y + reach, bottom: y + reach + height };
+      return { left: x - width / 2, right: x + width / 2, top: y + down, bottom: y + down + height };
     case 'above':
-      return { left: x - width / 2, right: x + width / 2, top: y - reach - height, bottom: y - reach };
+      return { left: x - width / 2, right: x + width / 2, top: y - down - height, bottom: y - down };
   }
 }
 
@@ -88,18 +92,18 @@ const area = (a: Box): number => (a.right - a.left) * (a.bottom - a.top);
  * whose label covers no marker, no label placed before and stays in `view`; else the one that
  * covers least.
  */
-export function labelSides(items: readonly Labelled[], radius: number, view: Box): Side[] {
-  const markers: Box[] = items.map(({ x, y }) => ({
-    left: x - radius,
-    right: x + radius,
-    top: y - radius,
-    bottom: y + radius,
+export function labelSides(items: readonly Labelled[], view: Box): Side[] {
+  const markers: Box[] = items.map(({ x, y, rx, ry }) => ({
+    left: x - rx,
+    right: x + rx,
+    top: y - ry,
+    bottom: y + ry,
   }));
   const placed: Box[] = [];
   return items.map((item) => {
     let best: { side: Side; cost: number; box: Box } | undefined;
     for (const side of sides) {
-      const box = labelBox(item, side, radius);
+      const box = labelBox(item, side);
       const outside = area(box) - overlap(box, view);
       const cost = [...markers, ...placed].reduce((sum, other) => sum + overlap(box, other), 0) + outside;
       if (!best || cost < best.cost) best = { side, cost, box };

@@ -279,13 +279,25 @@ export class MapView {
     // One measuring of the labels, while the map rests.
     const items = groups.map((group, i) => {
       const label = (elements[i] as HTMLElement).querySelector('.wm-label') as HTMLElement;
-      return { x: group.x, y: group.y, width: label.offsetWidth, height: label.offsetHeight };
+      const badge = (elements[i] as HTMLElement).querySelector('.wm-badge') as HTMLElement;
+      return {
+        x: group.x,
+        y: group.y,
+        rx: badge.offsetWidth / 2,
+        ry: badge.offsetHeight / 2,
+        width: label.offsetWidth,
+        height: label.offsetHeight,
+      };
     });
     const stage = { left: 0, top: 0, right: fit.stage.width, bottom: fit.stage.height };
-    const sides = labelSides(items, badgeRadius, stage);
+    const sides = labelSides(items, stage);
     this.shown = groups.map((group, i) => {
       const element = elements[i] as HTMLElement;
       element.dataset.side = sides[i] as Side;
+      // The label stands off the badge's edge, however wide a group's badge is.
+      const item = items[i] as (typeof items)[number];
+      element.style.setProperty('--reach-x', `${item.rx + 3}px`);
+      element.style.setProperty('--reach-y', `${item.ry + 3}px`);
       // The group's spot, back in map pixels, so that it moves with the map until the next rest.
       const { width, height } = this.drawing.size;
       const x = (group.x - fit.stage.width / 2 - view.x) / (fit.k * view.scale) + width / 2;

@@ -28,6 +28,10 @@ export interface WalkMapTexts {
   readonly outside: (title: string, metres: number, degrees: number) => string;
 }
 
+/** A distance and a compass point that never break apart at a line's end. */
+const unbroken = (metres: number, degrees: number, lang: Lang): string =>
+  distanceAndPoint(metres, degrees, lang).replace(/ /g, '\u00a0');
+
 const again = { d: 'Tippen Sie dann wieder auf «Mitgehen».', e: 'Then tap “Follow me” again.' };
 
 export const walkMapTexts: Readonly<Record<Lang, WalkMapTexts>> = {
@@ -40,7 +44,7 @@ export const walkMapTexts: Readonly<Record<Lang, WalkMapTexts>> = {
     zoomOut: 'Verkleinern',
     you: 'Ihre Position',
     seeking: 'Ihre Position wird gesucht …',
-    next: (n, title, m, deg) => `Nächste Station ${n} · ${title} · ${distanceAndPoint(m, deg, 'd')}`,
+    next: (n, title, m, deg) => `Nächste Station ${n} · ${title} · ${unbroken(m, deg, 'd')}`,
     spokenNext: (n, title, m, deg) =>
       `Nächste Station ${n}, ${title}, ${spokenDistanceAndPoint(m, deg, 'd')}`,
     allReached: 'Sie haben die letzte Station erreicht: Der Rundgang ist zu Ende.',
@@ -69,7 +73,7 @@ export const walkMapTexts: Readonly<Record<Lang, WalkMapTexts>> = {
     zoomOut: 'Zoom out',
     you: 'Your position',
     seeking: 'Looking for your position …',
-    next: (n, title, m, deg) => `Next station ${n} · ${title} · ${distanceAndPoint(m, deg, 'e')}`,
+    next: (n, title, m, deg) => `Next station ${n} · ${title} · ${unbroken(m, deg, 'e')}`,
     spokenNext: (n, title, m, deg) => `Next station ${n}, ${title}, ${spokenDistanceAndPoint(m, deg, 'e')}`,
     allReached: 'You have reached the last station: the walk is over.',
     arrived: (n, title) => `You are at station ${n}: ${title}`,
