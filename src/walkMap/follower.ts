@@ -50,15 +50,15 @@ export interface Timers {
 export class Follower {
   private stop: (() => void) | undefined;
   private watchdog: number | undefined;
-  /** The station reached last: kept while the app runs, so that a walk goes on where it was. */
-  private reached = 0;
 
+  /** `reached` is the number of the station reached last, where a walk left off before. */
   constructor(
     private readonly watch: PositionWatch,
     private readonly stations: readonly Station[],
     private readonly bounds: MapConstants,
     private readonly georef: Georef,
     private readonly report: (report: Report) => void,
+    private reached = 0,
     private readonly timers: Timers = globalThis,
   ) {}
 

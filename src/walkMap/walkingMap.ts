@@ -63,6 +63,8 @@ function placesOf(setup: WalkingMapSetup, stations: readonly Station[]): MapPlac
 const titleOf = (key: PageKey, lang: Lang): string =>
   lang === 'd' ? pageRow(key).dname : pageRow(key).ename;
 
+/** The station reached last while following: the walk goes on there however often the map opens. */
+let reachedSoFar = 0;
 let closeShown: (() => void) | undefined;
 let shownOver: string | undefined;
 
@@ -162,6 +164,7 @@ export function openWalkingMap(
         say(t.seeking, false);
         break;
       case 'guided': {
+        reachedSoFar = report.guidance.reached;
         const next = report.guidance.next;
         say(
           next
@@ -191,7 +194,7 @@ export function openWalkingMap(
     follow.setAttribute('aria-pressed', String(follower.following));
     if (located && keepCentred) view.centreOn(located, streetScale);
   };
-  const follower = new Follower(setup.watch, stations, nav, setup.georef, shown);
+  const follower = new Follower(setup.watch, stations, nav, setup.georef, shown, reachedSoFar);
 
   const startFollowing = (): void => {
     keepCentred = true;
