@@ -21,7 +21,11 @@ export async function walkingMapPan(page) {
 
   const box = await page.locator('.wm-stage').boundingBox();
   const [x0, y0] = [box.x + box.width / 2, box.y + box.height / 2];
-  const transform = () => page.locator('.wm-surface').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform));
+  const transform = () =>
+    page.locator('.wm-surface').evaluate((el) => {
+      const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+      return { e: m.e, f: m.f };
+    });
   const before = await transform();
 
   await page.evaluate(() => {
