@@ -8,7 +8,7 @@ import { h } from '../toolkit/el';
 import { onPageArrived } from '../toolkit/frame';
 import { recoverable } from '../toolkit/moduleRecovery';
 import { pageOnScreen } from '../toolkit/onScreen';
-import type { Action, Page, PageModule } from '../toolkit/page';
+import type { Action, Page } from '../toolkit/page';
 import { clearCorner } from './declutter';
 import { walkMapTexts } from './texts';
 import type { LeftState, WalkingMapSetup } from './walkingMap';
@@ -16,31 +16,23 @@ import './control.css';
 
 const loadWalkingMap = recoverable(() => import('./walkingMap'));
 
-/** The pages that open the walking map, with what each hands it. */
-const setups = new WeakMap<PageModule, (page: Page) => WalkingMapSetup>();
-
 /** The page beneath the walking map and the place opened from it, by path in either language. */
 let returning: { over: string; place: string | undefined; state: LeftState } | undefined;
+/** How the walking map is to open next: as it was left, when the reader comes back to it. */
+let restoring: LeftState | undefined;
 
 const pathOf = (address: string): string => address.replace(/^~\/[de]_/, '');
 
-function open(page: Page, left?: LeftState): void {
-  const setupFor = setups.get(page.module);
-  if (!setupFor) return;
+function open(page: Page, setupFor: (page: Page) => WalkingMapSetup, left: LeftState | undefined): void {
   const opener = page.root?.querySelector<HTMLElement>('.walkmap-open') ?? undefined;
   // A page left while the code loaded opens no walking map; if it cannot load, nothing changes.
   loadWalkingMap().then(
     (walkingMap) => {
       if (pageOnScreen() !== page) return;
-      walkingMap.openWalkingMap(
-        setupFor(page),
-        page.address,
-        opener,
-        (state) => {
-          returning = { over: pathOf(page.address), place: undefined, state };
-        },
-        left,
-      );
+      const leave = (state: LeftState) => {
+        returning = { over: pathOf(page.address), place: undefined, state };
+      };
+      walkingMap.openWalkingMap(setupFor(page), page.address, opener, leave, left);
     },
     () => undefined,
   );
@@ -54,7 +46,11 @@ onPageArrived((page) => {
   if (path === returning.place) return;
   const { over, state } = returning;
   returning = undefined;
-  if (path === over) open(page, state);
+  // Back on the page beneath, in either language: its own action opens the walking map again.
+  if (path !== over) return;
+  restoring = state;
+  page.module.actions.walkmap?.(page);
+  restoring = undefined;
 });
 
 /** The control, named as the walking map is; `className` places it where its page wants it. */
@@ -74,10 +70,7 @@ export function walkingMapControl(lang: Lang, className: string): HTMLButtonElem
 
 /** The action that opens the walking map over its page, which hands it what it needs by `setupFor`. */
 export function walkingMapAction(setupFor: (page: Page) => WalkingMapSetup): Action {
-  return (page) => {
-    setups.set(page.module, setupFor);
-    open(page);
-  };
+  return (page) => open(page, setupFor, restoring);
 }
 
 const margin = 10;

@@ -42,6 +42,14 @@ const badgeRadius = 16;
 /** Markers whose circles would come closer than this, centre to centre, are drawn as one. */
 const groupGap = 2 * badgeRadius + 4;
 
+/** How a label of each side moves from the badge's centre, given the reach from it to its edges. */
+const labelShift: Readonly<Record<Side, (x: number, y: number) => [string, string]>> = {
+  right: (x) => [`${x}px`, '-50%'],
+  left: (x) => [`calc(-100% - ${x}px)`, '-50%'],
+  below: (_, y) => ['-50%', `${y}px`],
+  above: (_, y) => ['-50%', `calc(-100% - ${y}px)`],
+};
+
 const svgNs = 'http://www.w3.org/2000/svg';
 const svg = (tag: string, attrs: Record<string, string | number>): SVGElement => {
   const el = document.createElementNS(svgNs, tag);
@@ -136,7 +144,7 @@ export class MapView {
       },
       { signal },
     );
-    window.addEventListener('resize', () => this.zoom.refit(), { signal });
+    window.addEventListener('resize', () => this.steer(() => this.zoom.refit()), { signal });
   }
 
   /** The zoom for keys and buttons. */
@@ -296,8 +304,9 @@ export class MapView {
       element.dataset.side = sides[i] as Side;
       // The label stands off the badge's edge, however wide a group's badge is.
       const item = items[i] as (typeof items)[number];
-      element.style.setProperty('--reach-x', `${item.rx + 3}px`);
-      element.style.setProperty('--reach-y', `${item.ry + 3}px`);
+      const [lx, ly] = labelShift[sides[i] as Side](item.rx + 3, item.ry + 3);
+      element.style.setProperty('--lx', lx);
+      element.style.setProperty('--ly', ly);
       // The group's spot, back in map pixels, so that it moves with the map until the next rest.
       const { width, height } = this.drawing.size;
       const x = (group.x - fit.stage.width / 2 - view.x) / (fit.k * view.scale) + width / 2;
