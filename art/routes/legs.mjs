@@ -51,7 +51,6 @@ export function walkFrom(key) {
   return walks.get(key);
 }
 
-const tenth = (n) => Math.round(n * 10) / 10;
 
 /** The eleven legs in walk order, with their lengths in whole metres and their lines in map pixels. */
 export const legs = () =>
@@ -59,5 +58,6 @@ export const legs = () =>
     from,
     to: chain[i + 1],
     metres: Math.round(metresAlong(walkFrom(from))),
-    line: walkFrom(from).map(([x, y]) => [tenth(x), tenth(y)]),
+    // Whole map pixels: the walking map draws the line a few screen pixels wide.
+    line: walkFrom(from).map(([x, y]) => [Math.round(x), Math.round(y)]),
   }));

@@ -29,11 +29,10 @@ export interface MapContent {
 }
 
 /**
- * What the page that makes the map adds to it (the walking map's control): its actions, its
- * element over the map area, and where it goes once the map is centred.
+ * What the page that makes the map adds to it (the walking map's control): its element over the
+ * map area, and where it goes once the map is centred.
  */
 export interface MapExtras {
-  readonly actions: Readonly<Record<string, Action>>;
   readonly element: () => HTMLElement;
   readonly place: (root: HTMLElement | undefined) => void;
 }
@@ -117,7 +116,6 @@ export function create(
         if (now?.module === module) now.frame.navigate(ownAddress);
       });
     },
-    ...extras?.actions,
   };
 
   const layout = (page: Page): HTMLElement => {

@@ -8,7 +8,7 @@ import { h } from '../toolkit/el';
 import { onPageArrived } from '../toolkit/frame';
 import { recoverable } from '../toolkit/moduleRecovery';
 import { pageOnScreen } from '../toolkit/onScreen';
-import type { Action, Page } from '../toolkit/page';
+import type { Page } from '../toolkit/page';
 import { clearCorner } from './declutter';
 import { walkMapTexts } from './texts';
 import type { LeftState, WalkingMapSetup } from './walkingMap';
@@ -18,8 +18,8 @@ const loadWalkingMap = recoverable(() => import('./walkingMap'));
 
 /** The page beneath the walking map and the place opened from it, by path in either language. */
 let returning: { over: string; place: string | undefined; state: LeftState } | undefined;
-/** How the walking map is to open next: as it was left, when the reader comes back to it. */
-let restoring: LeftState | undefined;
+/** What each control's page hands the walking map: kept with the control, as its page is. */
+const setups = new WeakMap<Element, (page: Page) => WalkingMapSetup>();
 
 const pathOf = (address: string): string => address.replace(/^~\/[de]_/, '');
 
@@ -46,31 +46,34 @@ onPageArrived((page) => {
   if (path === returning.place) return;
   const { over, state } = returning;
   returning = undefined;
-  // Back on the page beneath, in either language: its own action opens the walking map again.
-  if (path !== over) return;
-  restoring = state;
-  page.module.actions.walkmap?.(page);
-  restoring = undefined;
+  // Back on the page beneath, in either language: its own control opens the walking map again.
+  const control = page.root?.querySelector('.walkmap-open');
+  const setupFor = control && setups.get(control);
+  if (path === over && setupFor) open(page, setupFor, state);
 });
 
-/** The control, named as the walking map is; `className` places it where its page wants it. */
-export function walkingMapControl(lang: Lang, className: string): HTMLButtonElement {
-  return h(
+/**
+ * The control, named as the walking map is; `className` places it where its page wants it, and
+ * `setupFor` is what the page hands the walking map. It is no link of its page: it runs no page
+ * action and leaves the page's own controls as they are.
+ */
+export function walkingMapControl(
+  lang: Lang,
+  className: string,
+  setupFor: (page: Page) => WalkingMapSetup,
+): HTMLButtonElement {
+  const control = h(
     'button',
-    {
-      class: `walkmap-open ${className}`,
-      type: 'button',
-      'data-action': 'walkmap',
-      'aria-haspopup': 'dialog',
-    },
+    { class: `walkmap-open ${className}`, type: 'button', 'aria-haspopup': 'dialog' },
     h('span', { class: 'walkmap-open-glyph', 'aria-hidden': 'true' }, '\uf279'),
     walkMapTexts[lang].title,
   );
-}
-
-/** The action that opens the walking map over its page, which hands it what it needs by `setupFor`. */
-export function walkingMapAction(setupFor: (page: Page) => WalkingMapSetup): Action {
-  return (page) => open(page, setupFor, restoring);
+  setups.set(control, setupFor);
+  control.addEventListener('click', () => {
+    const page = pageOnScreen();
+    if (page?.root?.contains(control)) open(page, setupFor, undefined);
+  });
+  return control;
 }
 
 const margin = 10;

@@ -53,8 +53,8 @@ export const walkMapTexts: Readonly<Record<Lang, WalkMapTexts>> = {
     group: (names) => `${names.join(', ')}: vergrössern`,
     refused: (native) =>
       native
-        ? `Lithorama darf Ihren Standort nicht abfragen. Erlauben Sie es in den Einstellungen des Telefons: Android unter Apps › Lithorama › Berechtigungen › Standort, iPhone unter Datenschutz › Ortungsdienste › Lithorama. ${again.d}`
-        : `Lithorama darf Ihren Standort nicht abfragen. Erlauben Sie es in den Website-Einstellungen des Browsers (das Symbol links neben der Adresse) unter «Standort». ${again.d}`,
+        ? `Lithorama darf Ihren Standort nicht abfragen. Erlauben Sie es in den Einstellungen des Telefons (Android: Apps › Lithorama › Berechtigungen; iPhone: Datenschutz › Ortungsdienste). ${again.d}`
+        : `Lithorama darf Ihren Standort nicht abfragen. Erlauben Sie es in den Website-Einstellungen des Browsers (links neben der Adresse). ${again.d}`,
     off: 'Die Ortung des Geräts ist ausgeschaltet oder findet nichts. Schalten Sie sie in den Einstellungen ein; die Karte sucht weiter.',
     timeout:
       'Seit 30 Sekunden keine Position. Unter freiem Himmel, weg von hohen Mauern, findet das Gerät sie leichter; die Karte sucht weiter.',
@@ -81,8 +81,8 @@ export const walkMapTexts: Readonly<Record<Lang, WalkMapTexts>> = {
     group: (names) => `${names.join(', ')}: zoom in`,
     refused: (native) =>
       native
-        ? `Lithorama may not ask for your position. Allow it in the phone’s settings: on Android under Apps › Lithorama › Permissions › Location, on an iPhone under Privacy › Location Services › Lithorama. ${again.e}`
-        : `Lithorama may not ask for your position. Allow it in the browser’s site settings (the icon left of the address) under “Location”. ${again.e}`,
+        ? `Lithorama may not ask for your position. Allow it in the phone’s settings (Android: Apps › Lithorama › Permissions; iPhone: Privacy › Location Services). ${again.e}`
+        : `Lithorama may not ask for your position. Allow it in the browser’s site settings (left of the address). ${again.e}`,
     off: 'The device’s location is switched off or finds nothing. Switch it on in the settings; the map keeps looking.',
     timeout:
       'No position for 30 seconds. Out in the open, away from high walls, the device finds it more easily; the map keeps looking.',

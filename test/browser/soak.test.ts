@@ -88,7 +88,7 @@ const inPage = (action: string) => `.inner-frame > [data-page] [data-action="${a
 const headerIcon = (lang: Lang) =>
   `#app > [data-page] .start-header [data-action="${lang === 'd' ? 'hom1' : 'hom2'}"]`;
 const other = (lang: Lang): Lang => (lang === 'd' ? 'e' : 'd');
-const nonLinks = new Set(['bac', 'lese', 'restart', 'showxy', 'walkmap']);
+const nonLinks = new Set(['bac', 'lese', 'restart', 'showxy']);
 
 async function walk(browser: Browser, seed: number): Promise<void> {
   const random = generator(seed);

@@ -5,12 +5,11 @@ import type { PageKey } from '../../core/pageTable';
 import { capacitorLocation } from '../../map/location';
 import { type MapContent, create as mapScreen } from '../../map/mapScreen';
 import type { PageModule } from '../../toolkit/page';
-import { placeOverMap, walkingMapControl } from '../../walkMap/control';
-import { openWalkingMap } from '../walk/walkingMap';
+import { placeOverMap } from '../../walkMap/control';
+import { walkingMapOf } from '../walk/walkingMap';
 
 export const create = (key: PageKey, lang: Lang, content: MapContent): PageModule =>
   mapScreen(key, lang, content, capacitorLocation, {
-    actions: openWalkingMap('map1', lang),
-    element: () => walkingMapControl(lang, 'over-map'),
+    element: () => walkingMapOf('map1', lang, 'over-map'),
     place: placeOverMap,
   });

@@ -12,7 +12,6 @@ import { withResultLinks } from '../../search/resultLinks';
 import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
-import { walkingMapControl } from '../../walkMap/control';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
@@ -20,7 +19,7 @@ import { offlineRows } from '../notices/offlineStatus';
 import { bbb, guidePage } from '../protocol/guidePage';
 import { pageContent } from '../startup/contentFiles';
 import { PoiListVm, placesByDistance } from '../walk/nearbyList';
-import { openWalkingMap } from '../walk/walkingMap';
+import { walkingMapOf } from '../walk/walkingMap';
 
 // The search reads the guide's texts from the very files the pages load.
 const readGuideContent = async (key: PageKey, lang: Lang): Promise<GuideContent> =>
@@ -61,7 +60,7 @@ const traits: { readonly [K in PageKey]?: Traits } = {
     body: (lang, vm, body) => placesByDistance(lang, vm as PoiListVm, body),
   },
   roc: { headerScrolls: true, headerStyle: 'grau' },
-  exk: { tail: (lang) => [walkingMapControl(lang, 'after-stations')] },
+  exk: { tail: (lang) => [walkingMapOf('exk', lang, 'after-stations')] },
 };
 
 /** The lists open with a search over the whole guide, above their entries. */
@@ -92,6 +91,5 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         : pageShell(header, scrollBody(rows, onScroll));
     },
   });
-  if (key === 'exk') return { ...module, actions: { ...module.actions, ...openWalkingMap(key, lang) } };
   return searched ? withResultLinks(withTypedShown(module), key) : module;
 }

@@ -8,20 +8,24 @@ import { mapDrawing } from '../../map/drawing';
 import { capacitorLocation, type LocationService } from '../../map/location';
 import { markers } from '../../map/markers';
 import { linearProjection } from '../../map/projection';
-import type { Action, Page } from '../../toolkit/page';
-import { walkingMapAction } from '../../walkMap/control';
+import type { Page } from '../../toolkit/page';
+import { walkingMapControl } from '../../walkMap/control';
+import type { WalkingMapSetup } from '../../walkMap/walkingMap';
 
-/** The walking map's action for page `from` in `lang`. */
-export function openWalkingMap(
+/** The walking map's control on page `from` in `lang`, placed by `className`. */
+export function walkingMapOf(
   from: PageKey,
   lang: Lang,
+  className: string,
   location: LocationService = capacitorLocation,
-): Record<string, Action> {
+): HTMLButtonElement {
   const names = Object.fromEntries(
     markerKeys.map((key) => [key, lang === 'd' ? markers[key].dname : markers[key].ename]),
   ) as Record<MarkerKey, string>;
-  return {
-    walkmap: walkingMapAction((page: Page) => ({
+  return walkingMapControl(
+    lang,
+    className,
+    (page: Page): WalkingMapSetup => ({
       lang,
       drawing: mapDrawing,
       georef: linearProjection(nav.ax, nav.bx, nav.ay, nav.by),
@@ -33,6 +37,6 @@ export function openWalkingMap(
         if (action) action(page);
         else page.frame.navigate(link(nav, from, key));
       },
-    })),
-  };
+    }),
+  );
 }
