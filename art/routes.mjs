@@ -17,6 +17,18 @@ const write = (path, text) => {
   console.log(path);
 };
 
+/** The legs as the formatter lays them out: a line's points on one row where they fit, else one a row. */
+function legsJson(all) {
+  const pair = ([x, y]) => `[${x}, ${y}]`;
+  const leg = ({ line, ...rest }) => {
+    const head = JSON.stringify(rest, null, 2).slice(0, -2).replace(/\n/g, '\n  ');
+    const row = `    "line": [${line.map(pair).join(', ')}]`;
+    const rows = row.length <= 110 ? row : `    "line": [\n${line.map((p) => `      ${pair(p)}`).join(',\n')}\n    ]`;
+    return `  ${head},\n${rows}\n  }`;
+  };
+  return `[\n${all.map(leg).join(',\n')}\n]\n`;
+}
+
 /** Picture name of each leg, by its first station, and whether it comes in a German and an English version. */
 const routes = {
   kol: ['kollegienhaus', false],
@@ -36,4 +48,4 @@ for (const [key, [name, bilingual]] of Object.entries(routes))
   for (const lang of bilingual ? ['de', 'en'] : [undefined])
     write(join(here, 'Bilder', 'pois', `route-${name}${lang ? `-${lang}` : ''}.svg`), routePicture(key, lang));
 for (const lang of ['de', 'en']) write(join(here, 'Bilder', 'back', `exk-route-${lang}.svg`), overview(lang));
-write(join(here, '..', 'src', 'walk', 'legs.json'), `${JSON.stringify(legs(), null, 2)}\n`);
+write(join(here, '..', 'src', 'walk', 'legs.json'), legsJson(legs()));

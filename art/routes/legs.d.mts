@@ -6,4 +6,4 @@ export function doorOf(key: string): MapPoint;
 export function metresBetween(p: MapPoint, q: MapPoint): number;
 export function metresAlong(points: MapPoint[]): number;
 export function walkFrom(key: string): MapPoint[];
-export function legs(): { from: string; to: string; metres: number }[];
+export function legs(): { from: string; to: string; metres: number; line: MapPoint[] }[];

@@ -1,6 +1,7 @@
 // The legs of the excursion: the walk from each station's door to the next one's along the drawn
 // lanes, and its length in metres on the ground. The route pictures draw these walks and
-// src/walk/legs.json carries their lengths, so that both always agree.
+// src/walk/legs.json carries them with their lengths (the walking map draws them from there), so
+// that all of them always agree.
 import { walk } from './network.mjs';
 import { mapPoint, unproject } from './source.mjs';
 
@@ -50,6 +51,13 @@ export function walkFrom(key) {
   return walks.get(key);
 }
 
-/** The eleven legs in walk order, with their lengths in whole metres. */
+
+/** The eleven legs in walk order, with their lengths in whole metres and their lines in map pixels. */
 export const legs = () =>
-  chain.slice(0, -1).map((from, i) => ({ from, to: chain[i + 1], metres: Math.round(metresAlong(walkFrom(from))) }));
+  chain.slice(0, -1).map((from, i) => ({
+    from,
+    to: chain[i + 1],
+    metres: Math.round(metresAlong(walkFrom(from))),
+    // Whole map pixels: the walking map draws the line a few screen pixels wide.
+    line: walkFrom(from).map(([x, y]) => [Math.round(x), Math.round(y)]),
+  }));

@@ -11,6 +11,7 @@ import { whenIdle } from '../toolkit/idle';
 import { pageOnScreen } from '../toolkit/onScreen';
 import { type Action, type Foresight, navigationActions, type Page, type PageModule } from '../toolkit/page';
 import { ScrollView } from '../toolkit/scrollView';
+import { mapDrawing } from './drawing';
 import type { StatusSuffixes } from './georef';
 import { capacitorLocation, type LocationService } from './location';
 import { markers, youOffset } from './markers';
@@ -25,6 +26,15 @@ export interface MapContent {
   readonly button: string;
   readonly suffixes: StatusSuffixes;
   readonly back: string;
+}
+
+/**
+ * What the page that makes the map adds to it (the walking map's control): its element over the
+ * map area, and where it goes once the map is centred.
+ */
+export interface MapExtras {
+  readonly element: () => HTMLElement;
+  readonly place: (root: HTMLElement | undefined) => void;
 }
 
 type MarkerEdges = { [K in MarkerKey as `${K}x` | `${K}y`]: number };
@@ -69,6 +79,7 @@ export function create(
   lang: Lang,
   content: MapContent,
   location: LocationService = capacitorLocation,
+  extras?: MapExtras,
 ): PageModule {
   const ownAddress = `~/${lang}_pois/map1`;
   let suffix = ' ';
@@ -125,7 +136,7 @@ export function create(
     );
     const raster = h('img', {
       class: 'raster',
-      src: 'map/tarnholm.svg',
+      src: mapDrawing,
       width: vm.breite,
       height: nav.bho,
       alt: '',
@@ -175,6 +186,7 @@ export function create(
       ),
       nearestCard(nav, lang),
       horizontal.element,
+      extras?.element(),
     );
   };
 
@@ -208,6 +220,7 @@ export function create(
     navigatedTo(page) {
       end2();
       placeNearestCard(page.root);
+      extras?.place(page.root);
     },
     navigatingFrom() {},
   };

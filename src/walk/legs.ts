@@ -1,16 +1,22 @@
-// The legs of the excursion in walking order, with their lengths along the streets, as the route
-// generator measured them when it drew the route pictures (legs.json).
+// The legs of the excursion in walking order, with their lengths along the streets and their lines
+// from doorstep to doorstep, as the route generator drew them for the route pictures (legs.json).
 
 import type { PageKey } from '../core/pageTable';
 import routed from './legs.json';
+
+/** A point on the map drawing, in map pixels. */
+export type LinePoint = readonly [number, number];
 
 export interface Leg {
   readonly from: PageKey;
   readonly to: PageKey;
   readonly metres: number;
+  /** The walk in map pixels, from the doorstep of `from` to that of `to`. */
+  readonly line: readonly LinePoint[];
 }
 
-export const legs = routed as readonly Leg[];
+// JSON arrays type as number[]: the generator writes each point as a pair.
+export const legs = routed as unknown as readonly Leg[];
 
 /** The stations in walking order: where each leg starts, then where the last one ends. */
 export const stations: readonly PageKey[] = [
@@ -20,3 +26,10 @@ export const stations: readonly PageKey[] = [
 
 /** The leg that leaves station `key`; the last station has none. */
 export const legFrom = (key: PageKey): Leg | undefined => legs.find((leg) => leg.from === key);
+
+/** Where the walk reaches station `key`: the door of its building, or the place itself. */
+export function doorstep(key: PageKey): LinePoint | undefined {
+  const leaving = legFrom(key);
+  if (leaving) return leaving.line[0];
+  return legs.find((leg) => leg.to === key)?.line.at(-1);
+}

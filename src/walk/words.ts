@@ -51,7 +51,7 @@ export function walkingTime(metres: number, lang: Lang): string {
 }
 
 /** "230 m bis zum Münsterplatz, etwa 3 Minuten" / "230 m to the Münsterplatz, about 3 minutes". */
-export function legWords(leg: Leg, lang: Lang): string {
+export function legWords(leg: Pick<Leg, 'from' | 'to' | 'metres'>, lang: Lang): string {
   const goal = towards[leg.to]?.[lang] ?? '';
   const via = lang === 'd' ? ' bis ' : ' ';
   return `${distance(leg.metres, lang)}${via}${goal}, ${walkingTime(leg.metres, lang)}`;

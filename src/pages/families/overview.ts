@@ -21,6 +21,7 @@ import { stoneCloseups } from '../pictures/stoneCloseups';
 import { bbb, guidePage } from '../protocol/guidePage';
 import { pageContent } from '../startup/contentFiles';
 import { PoiListVm, placesByDistance } from '../walk/nearbyList';
+import { walkingMapOf } from '../walk/walkingMap';
 
 // The search reads the guide's texts from the very files the pages load.
 const readGuideContent = async (key: PageKey, lang: Lang): Promise<GuideContent> =>
@@ -63,6 +64,7 @@ const traits: { readonly [K in PageKey]?: Traits } = {
     body: (lang, vm, body) => placesByDistance(lang, vm as PoiListVm, body),
   },
   roc: { headerScrolls: true, headerStyle: 'grau', stoneFinder: true },
+  exk: { tail: (lang) => [walkingMapOf('exk', lang, 'after-stations')] },
 };
 
 /** The lists open with a search over the whole guide, above their entries. */

@@ -20,7 +20,7 @@ const families: Readonly<Record<Family, () => Promise<{ create: Create }>>> = {
   overview: recoverable(() => import('../families/overview')),
   poi: recoverable(() => import('../families/poi')),
   stone: recoverable(() => import('../families/stone')),
-  map: recoverable(() => import('../../map/mapScreen')),
+  map: recoverable(() => import('../families/map')),
 };
 
 const modules = new Map<string, PageModule>();

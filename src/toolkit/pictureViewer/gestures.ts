@@ -1,6 +1,6 @@
-// Gestures on the viewer's stage, by pointer events (touch, pen and mouse alike): two fingers
-// pinch, a double tap zooms in or back, one finger moves the zoomed picture, the wheel zooms.
-// The geometry is zoom.ts's; this module only tracks the pointers.
+// Gestures on a zoomable stage (the picture viewer's, the walking map's), by pointer events
+// (touch, pen and mouse alike): two fingers pinch, a double tap zooms, one finger moves the zoomed
+// picture, the wheel zooms. The geometry is zoom.ts's; this module only tracks the pointers.
 
 import {
   clampView,
@@ -9,9 +9,11 @@ import {
   fitted,
   type Point,
   panView,
+  pictureRange,
   pinchView,
   type Size,
   type View,
+  type ZoomRange,
   zoomAbout,
 } from './zoom';
 
@@ -24,6 +26,10 @@ export interface Zoomable {
   reset(): void;
   /** Keeps the view within bounds after the stage changed its size. */
   refit(): void;
+  /** The view shown now. */
+  current(): View;
+  /** Shows `view`, kept within bounds. */
+  set(view: View): void;
 }
 
 /** Two taps closer than this in time (ms) and place (px) are a double tap; a tap moves less than `slop`. */
@@ -36,6 +42,7 @@ export function zoomable(
   natural: () => Size,
   render: (view: View) => void,
   signal: AbortSignal,
+  range: ZoomRange = pictureRange,
 ): Zoomable {
   let view = fitted;
   const measure = () => {
@@ -70,7 +77,6 @@ export function zoomable(
 
   listen('pointerdown', (event) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    stage.setPointerCapture(event.pointerId);
     const point = at(event, measure().box);
     pointers.set(event.pointerId, point);
     if (pointers.size === 1) downAt = { point, multi: false };
@@ -80,11 +86,17 @@ export function zoomable(
   listen('pointermove', (event) => {
     if (!start || !pointers.has(event.pointerId)) return;
     const { box, picture, stage: size } = start.sizes;
-    pointers.set(event.pointerId, at(event, box));
+    const point = at(event, box);
+    pointers.set(event.pointerId, point);
+    // The stage takes the pointer once it moves, not before: a tap still reaches the control
+    // under it (a station on the walking map) as a click.
+    const moved =
+      !downAt || downAt.multi || Math.hypot(point.x - downAt.point.x, point.y - downAt.point.y) >= slop;
+    if (moved && !stage.hasPointerCapture(event.pointerId)) stage.setPointerCapture(event.pointerId);
     const [a, b] = [...pointers.values()] as [Point, Point | undefined];
     const [a0, b0] = start.points as [Point, Point | undefined];
-    if (b && b0) show(pinchView(start.view, [a0, b0], [a, b], picture, size));
-    else if (view.scale > fitted.scale) show(panView(start.view, a0, a, picture, size));
+    if (b && b0) show(pinchView(start.view, [a0, b0], [a, b], picture, size, range));
+    else if (view.scale > fitted.scale) show(panView(start.view, a0, a, picture, size, range));
   });
   const lift = (event: PointerEvent): void => {
     const point = pointers.get(event.pointerId);
@@ -102,7 +114,7 @@ export function zoomable(
       lastTap && Math.hypot(point.x - lastTap.point.x, point.y - lastTap.point.y) < doubleTapDistance;
     if (lastTap && near && event.timeStamp - lastTap.time < doubleTapTime) {
       const { picture, stage: size } = measure();
-      show(doubleTap(view, point, picture, size));
+      show(doubleTap(view, point, picture, size, range));
       lastTap = undefined;
     } else lastTap = { point, time: event.timeStamp };
   };
@@ -113,7 +125,7 @@ export function zoomable(
     (event) => {
       event.preventDefault();
       const { box, picture, stage: size } = measure();
-      show(zoomAbout(view, view.scale * Math.exp(-event.deltaY / 500), at(event, box), picture, size));
+      show(zoomAbout(view, view.scale * Math.exp(-event.deltaY / 500), at(event, box), picture, size, range));
     },
     false,
   );
@@ -122,16 +134,21 @@ export function zoomable(
   return {
     zoomBy(factor) {
       const { picture, stage: size } = measure();
-      show(zoomAbout(view, view.scale * factor, centre, picture, size));
+      show(zoomAbout(view, view.scale * factor, centre, picture, size, range));
     },
     panBy(dx, dy) {
       const { picture, stage: size } = measure();
-      show(clampView({ ...view, x: view.x + dx, y: view.y + dy }, picture, size));
+      show(clampView({ ...view, x: view.x + dx, y: view.y + dy }, picture, size, range));
     },
     reset: () => show(fitted),
     refit() {
       const { picture, stage: size } = measure();
-      show(clampView(view, picture, size));
+      show(clampView(view, picture, size, range));
+    },
+    current: () => view,
+    set(next) {
+      const { picture, stage: size } = measure();
+      show(clampView(next, picture, size, range));
     },
   };
 }

@@ -5,6 +5,7 @@
 import { openBackLayer } from '../backLayers';
 import { h } from '../el';
 import { type Zoomable, zoomable } from './gestures';
+import { zoomKey } from './zoomKeys';
 import './viewer.css';
 
 export interface ViewerTexts {
@@ -18,28 +19,19 @@ export interface ViewerTexts {
 
 const closeGlyph = '\uf00d';
 const captionId = 'viewer-caption';
-const keyStep = 60;
 
 let closeShown: (() => void) | undefined;
 
 /** Closes the viewer, if it is open. */
 export const closeViewer = (): void => closeShown?.();
 
-/** The keys of the dialog: + and - zoom, 0 fits, the arrows move the zoomed picture. */
+/** The keys of the dialog: the zoom keys, and Tab, which stays on the one button. */
 function onKey(event: KeyboardEvent, zoom: Zoomable, focusTrap: HTMLElement): void {
-  const pan: Record<string, [number, number]> = {
-    ArrowLeft: [keyStep, 0],
-    ArrowRight: [-keyStep, 0],
-    ArrowUp: [0, keyStep],
-    ArrowDown: [0, -keyStep],
-  };
-  const step = pan[event.key];
-  if (event.key === 'Tab') focusTrap.focus();
-  else if (event.key === '+' || event.key === '=') zoom.zoomBy(1.5);
-  else if (event.key === '-') zoom.zoomBy(1 / 1.5);
-  else if (event.key === '0') zoom.reset();
-  else if (step) zoom.panBy(...step);
-  else return;
+  if (event.key !== 'Tab') {
+    zoomKey(event, zoom);
+    return;
+  }
+  focusTrap.focus();
   event.preventDefault();
 }
 
