@@ -18,6 +18,7 @@ import stoneFinder from './scenarios/stoneFinder.mjs';
 import switches from './scenarios/switches.mjs';
 import taps from './scenarios/taps.mjs';
 import typing from './scenarios/typing.mjs';
+import walkMap from './scenarios/walkMap.mjs';
 
 export const scenarios = [
   firstPaint,
@@ -26,6 +27,7 @@ export const scenarios = [
   typing,
   readAloud,
   stoneFinder,
+  walkMap,
   heap,
   precache,
   lighthouse,
