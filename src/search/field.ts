@@ -4,6 +4,7 @@
 
 import type { Lang } from '../core/navState';
 import { h } from '../toolkit/el';
+import { reloadIfNeeded } from '../toolkit/moduleRecovery';
 import type { Hit, Piece, Searcher } from './engine';
 import { queryWords } from './fold';
 import { type ContentReader, loadSearcher, searcherFor } from './loader';
@@ -13,6 +14,10 @@ import './search.css';
 export type ListKey = 'poi' | 'roc';
 
 const queries = new Map<string, string>();
+// Longer than any query typed: a page of pasted text is cut here, not searched on every key.
+const longestQuery = 200;
+// The message of no results names the query as far as it reads as one.
+const named = (query: string): string => (query.length > 40 ? `${[...query].slice(0, 39).join('')}…` : query);
 // The best results come first; the rest wait for a tap, so that typing stays quick.
 const firstShown = 10;
 let fields = 0;
@@ -63,6 +68,7 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     spellcheck: 'false',
     enterkeyhint: 'search',
     placeholder: texts.hint,
+    maxlength: longestQuery,
   });
   input.value = queries.get(memory) ?? '';
   const clear = h(
@@ -126,18 +132,20 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
       }
       arrange(results, items);
     }
-    say(hits.length ? texts.count(hits.length) : texts.none(query.trim(), list));
+    say(hits.length ? texts.count(hits.length) : texts.none(named(query.trim()), list));
     status.classList.toggle('search-none', hits.length === 0);
   };
   const update = (): void => {
+    // The length limit holds for typing; text pasted or dropped may pass it where a browser lets it.
+    if (input.value.length > longestQuery) input.value = input.value.slice(0, longestQuery);
     queries.set(memory, input.value);
     const ready = searcherFor(lang);
     show(ready);
     if (!ready && queryWords(input.value).length)
       loadSearcher(lang, read).then(
         (searcher) => show(searcher),
-        () => {
-          status.textContent = texts.failed;
+        (error: unknown) => {
+          if (!reloadIfNeeded(error)) status.textContent = texts.failed;
         },
       );
   };
