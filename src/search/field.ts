@@ -1,19 +1,23 @@
 // The search field above the entries of a list page: it searches the whole guide in the page's
-// language as the reader types, and shows the results as links of the list. What was typed is
-// kept per list and language, so that the list shown again (back from a result) shows it again.
+// language as the reader types, and shows the results as links of the list; a query that finds
+// nothing is offered the nearest word of the guide. What was typed is kept per list and language
+// (memory.ts), so that the list shown again (back from a result, or after a language switch)
+// shows it again.
 
 import type { Lang } from '../core/navState';
 import { h } from '../toolkit/el';
 import { reloadIfNeeded } from '../toolkit/moduleRecovery';
+import type { PageModule } from '../toolkit/page';
 import type { Hit, Piece, Searcher } from './engine';
 import { queryWords } from './fold';
 import { type ContentReader, loadSearcher, searcherFor } from './loader';
+import { type ListKey, rememberTyped, typedIn } from './memory';
 import { searchTexts } from './texts';
 import './search.css';
 
-export type ListKey = 'poi' | 'roc';
-
-const queries = new Map<string, string>();
+// Each field's way to show again what its memory holds, for a list page shown again as it was
+// kept (see `showTyped`).
+const resync = new WeakMap<Element, () => void>();
 // Longer than any query typed: a page of pasted text is cut here, not searched on every key.
 const longestQuery = 200;
 // The message of no results names the query as far as it reads as one.
@@ -57,7 +61,6 @@ function arrange(parent: HTMLElement, nodes: readonly Node[]): void {
 
 export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTMLElement {
   const texts = searchTexts[lang];
-  const memory = `${list}-${lang}`;
   const id = `search-field-${++fields}`;
   const input = h('input', {
     id,
@@ -70,13 +73,14 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     placeholder: texts.hint,
     maxlength: longestQuery,
   });
-  input.value = queries.get(memory) ?? '';
+  input.value = typedIn(list, lang);
   const clear = h(
     'button',
     { class: 'search-clear', type: 'button', 'aria-label': texts.clear, hidden: true },
     '\uf00d',
   );
   const status = h('p', { class: 'search-status', role: 'status' });
+  const suggestion = h('button', { class: 'search-suggestion', type: 'button', hidden: true });
   const results = h('ul', { class: 'search-results' });
   // The rows shown, by what they show; a key press that changes few of them lays out only those.
   let rows = new Map<string, HTMLElement>();
@@ -93,6 +97,7 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     const query = input.value;
     clear.hidden = query === '';
     const words = queryWords(query);
+    suggestion.hidden = true;
     if (!words.length) {
       results.replaceChildren();
       rows = new Map();
@@ -134,11 +139,17 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     }
     say(hits.length ? texts.count(hits.length) : texts.none(named(query.trim()), list));
     status.classList.toggle('search-none', hits.length === 0);
+    const nearest = hits.length ? undefined : searcher.suggest(query);
+    if (nearest !== undefined) {
+      suggestion.textContent = texts.suggest(nearest);
+      suggestion.dataset.query = nearest;
+      suggestion.hidden = false;
+    }
   };
   const update = (): void => {
     // The length limit holds for typing; text pasted or dropped may pass it where a browser lets it.
     if (input.value.length > longestQuery) input.value = input.value.slice(0, longestQuery);
-    queries.set(memory, input.value);
+    rememberTyped(list, lang, input.value);
     const ready = searcherFor(lang);
     show(ready);
     if (!ready && queryWords(input.value).length)
@@ -167,7 +178,19 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     reset();
     input.focus();
   });
-  show(searcherFor(lang));
+  suggestion.addEventListener('click', () => {
+    input.value = suggestion.dataset.query ?? '';
+    update();
+    input.focus({ preventScroll: true });
+  });
+  // A query carried over from the other language may find its search not fetched yet.
+  update();
+  resync.set(input, () => {
+    const typed = typedIn(list, lang);
+    if (input.value === typed) return;
+    input.value = typed;
+    update();
+  });
 
   return h(
     'div',
@@ -181,6 +204,22 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
       clear,
     ),
     status,
+    suggestion,
     results,
   );
+}
+
+/**
+ * `module` whose search fields show, each time its page arrives, what their memory holds now: a
+ * page kept or built ahead keeps the words it was built with, and a language switch may have
+ * carried others over since.
+ */
+export function withTypedShown<M extends PageModule>(module: M): M {
+  return {
+    ...module,
+    loaded(page) {
+      module.loaded(page);
+      for (const input of page.root?.querySelectorAll('.search-input') ?? []) resync.get(input)?.();
+    },
+  };
 }

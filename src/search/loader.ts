@@ -1,13 +1,14 @@
 // The search of a language is made when a search field is first used: the engine is fetched,
 // and the index is read through the content reader that the field is handed, from the very files
-// the pages load (and the app fetches ahead), so that no text of the guide is packaged twice. It
-// is kept for the process once it has come.
+// the pages load (and the app fetches ahead), so that no text of the guide is packaged twice; the
+// other language's files give each page its other title. It is kept for the process once it has
+// come.
 
 import type { GuideContent } from '../content/guideContent';
 import type { Lang } from '../core/navState';
 import type { PageKey } from '../core/pageTable';
 import { recoverable } from '../toolkit/moduleRecovery';
-import { type IndexedPage, indexOf, searchedKeys } from './corpus';
+import { type IndexedPage, indexOf, otherLang, searchedKeys } from './corpus';
 import type { Searcher } from './engine';
 
 const loadEngine = recoverable(() => import('./engine'));
@@ -16,9 +17,12 @@ const loadEngine = recoverable(() => import('./engine'));
 export type ContentReader = (key: PageKey, lang: Lang) => Promise<GuideContent>;
 
 async function indexOfLanguage(lang: Lang, read: ContentReader): Promise<IndexedPage[]> {
-  const contents = new Map<PageKey, GuideContent>();
-  await Promise.all(searchedKeys.map(async (key) => contents.set(key, await read(key, lang))));
-  return indexOf(lang, (_, key) => contents.get(key) as GuideContent);
+  const contents = new Map<string, GuideContent>();
+  const langs = [lang, otherLang(lang)];
+  await Promise.all(
+    langs.flatMap((l) => searchedKeys.map(async (key) => contents.set(l + key, await read(key, l)))),
+  );
+  return indexOf(lang, (l, key) => contents.get(l + key) as GuideContent);
 }
 
 const ready = new Map<Lang, Searcher>();

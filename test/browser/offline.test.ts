@@ -292,6 +292,12 @@ describe('a new version', () => {
           [first, 500, ' back ( Sehenswürdigkeiten ) '],
           [second, 300, ' back ( Karte ) '],
         ] as const;
+        // The first worker to take the tab is no new version: nothing reloaded.
+        const loadKind = (tab: App) =>
+          tab.page.evaluate(
+            () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+          );
+        expect(await loadKind(first)).toBe('navigate');
         for (const [tab, offset, label] of places) {
           expect(await scrollOffset(tab)).toBe(offset);
           expect(await backText(tab)).toBe(label);
@@ -312,6 +318,7 @@ describe('a new version', () => {
           expect(await backText(tab)).toBe(label);
           expect(await banner(tab).count()).toBe(0);
           expect(await tab.page.evaluate(() => sessionStorage.length)).toBe(0);
+          expect(await loadKind(tab)).toBe('reload');
           // The place was the state's: back leads where it led before.
           await tap(tab, 'bac');
           await expectShown(tab, offset === 500 ? '~/d_level1/pois' : '~/d_pois/map1');

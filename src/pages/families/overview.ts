@@ -6,7 +6,8 @@ import { linkTargets } from '../../content/links';
 import { type Lang, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { glossarySection } from '../../glossary/glossaryList';
-import { type ListKey, searchField } from '../../search/field';
+import { searchField, withTypedShown } from '../../search/field';
+import type { ListKey } from '../../search/memory';
 import { withResultLinks } from '../../search/resultLinks';
 import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
@@ -88,5 +89,5 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         : pageShell(header, scrollBody(rows, onScroll));
     },
   });
-  return searched ? withResultLinks(module, key) : module;
+  return searched ? withResultLinks(withTypedShown(module), key) : module;
 }

@@ -98,3 +98,46 @@ it('once all results are shown, shows at each key what a field built anew and op
   }
   await type(field, '');
 });
+
+it('offers the nearest word for a query that finds nothing, and searches it on a tap', {
+  timeout: 60000,
+}, async () => {
+  const field = searchField('roc', 'd', readContent);
+  const offer = field.querySelector('.search-suggestion') as HTMLButtonElement;
+  await type(field, 'Kalc');
+  expect(hitKeys(field)).toEqual([]);
+  expect(offer.hidden).toBe(false);
+  expect(offer.textContent).toBe('Meinten Sie «Kalk»?');
+  offer.click();
+  expect(input(field).value).toBe('Kalk');
+  expect(hitKeys(field).length).toBeGreaterThan(0);
+  expect(offer.hidden).toBe(true);
+  await type(field, '');
+});
+
+it('shows what a language switch carried over, in a field built anew and in one kept', {
+  timeout: 60000,
+}, async () => {
+  const { carryTyped } = await import('../../../src/search/memory');
+  const { withTypedShown } = await import('../../../src/search/field');
+  const kept = searchField('roc', 'e', readContent);
+  await type(searchField('roc', 'd', readContent), 'granit');
+  carryTyped('roc', 'd', 'e');
+  expect(input(searchField('roc', 'e', readContent)).value).toBe('granit');
+
+  // A page kept hidden shows it when it arrives again.
+  expect(input(kept).value).toBe('');
+  const module = withTypedShown({
+    loaded: () => {},
+  } as never as import('../../../src/toolkit/page').PageModule);
+  const root = document.createElement('div');
+  root.append(kept);
+  module.loaded({ root } as never);
+  expect(input(kept).value).toBe('granit');
+  const { loadSearcher } = await import('../../../src/search/loader');
+  await loadSearcher('e', readContent);
+  await Promise.resolve();
+  expect(hitKeys(kept)[0]).toBe('gra');
+  await type(kept, '');
+  await type(searchField('roc', 'd', readContent), '');
+});
