@@ -85,8 +85,12 @@ export function installOffline(hooks: OfflineHooks): void {
           // in place: the reload is the change of controller's, above.
           onNeedReload: () => {},
           onRegisteredSW: (_url, registration) => {
+            const lookForUpdate = () => void registration?.update().catch(() => {});
+            // A tab started under a worker looks for a new version at once: the browser's own
+            // look after a load may come late, or not at all for a worker that was just checked.
+            if (worker.controller) lookForUpdate();
             document.addEventListener('visibilitychange', () => {
-              if (document.visibilityState === 'visible') void registration?.update().catch(() => {});
+              if (document.visibilityState === 'visible') lookForUpdate();
             });
           },
           onRegisterError: () => {},

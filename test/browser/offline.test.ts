@@ -269,7 +269,7 @@ describe('a new version', () => {
     } finally {
       await server.close();
     }
-  }, 60_000);
+  });
 
   it.each(['the tab of the first visit', 'a second tab'] as const)(
     'accepted in %s, is taken on by every open tab, each on its page, offset and came-from',
@@ -328,7 +328,6 @@ describe('a new version', () => {
         await server.close();
       }
     },
-    90_000,
   );
 
   it('is found by a tab that stays open, when it comes back to the foreground', async () => {
@@ -343,5 +342,5 @@ describe('a new version', () => {
     } finally {
       await server.close();
     }
-  }, 60_000);
+  });
 });
