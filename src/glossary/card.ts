@@ -105,7 +105,7 @@ function show(button: HTMLElement): Open {
 
 /**
  * Takes the click that follows a pointer press away from everything under it. A press that becomes
- * a scroll brings no click: the next press, or a cancelled one, ends the wait.
+ * a scroll brings no click: a cancelled press, the next press or a key ends the wait.
  */
 function swallowClick(): void {
   const waiting = new AbortController();
@@ -119,8 +119,8 @@ function swallowClick(): void {
     },
     options,
   );
-  document.addEventListener('pointercancel', () => waiting.abort(), options);
-  document.addEventListener('pointerdown', () => waiting.abort(), options);
+  for (const end of ['pointercancel', 'pointerdown', 'keydown'])
+    document.addEventListener(end, () => waiting.abort(), options);
 }
 
 // A page shown by other means than a tap (a key, an address typed) takes the card away with it.
