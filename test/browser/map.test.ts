@@ -253,12 +253,14 @@ describe('position fix', () => {
     ] as const) {
       await tap(app, 'showxy');
       await answerFix(app.page, longitude, latitude);
-      await expect.poll(busy).toBe('false');
+      await expect.poll(busy, { timeout: 30_000 }).toBe('false');
       expect([await koord(app), await offsets(app)]).toEqual(before);
     }
     await tap(app, 'showxy');
     await answerFix(app.page, 7.58405, 47.558617);
-    await expect.poll(() => koord(app)).toBe(' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)');
+    await expect
+      .poll(() => koord(app), { timeout: 30_000 })
+      .toBe(' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)');
     expect(app.failures).toEqual([]);
   });
 

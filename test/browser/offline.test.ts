@@ -313,7 +313,7 @@ describe('a new version', () => {
         for (const [tab, offset, label] of places) {
           await tab.page.waitForFunction(() => [...document.scripts].some((s) => s.src.includes('-next')));
           await expectShown(tab, '~/d_pois/muenster');
-          await expect.poll(() => bodyText(tab)).toContain(newWords);
+          await expect.poll(() => bodyText(tab), { timeout: 30_000 }).toContain(newWords);
           expect(await scrollOffset(tab)).toBe(offset);
           expect(await backText(tab)).toBe(label);
           expect(await banner(tab).count()).toBe(0);

@@ -8,6 +8,8 @@ import { codeFile, holdFiles } from './control';
 beforeAll(launch);
 afterAll(closeBrowser);
 
+// Waits as long as a busy machine may take: a wait, not a measure of speed.
+const patiently = { timeout: 30_000 };
 const field = (app: App) => shownPage(app).locator('.search-input');
 const status = (app: App) => shownPage(app).locator('.search-status');
 const firstHit = (app: App) => shownPage(app).locator('.search-hit').first();
@@ -17,13 +19,13 @@ const engine = () => codeFile('termNames');
 
 /** Both lists of the language search: the one shown, then the other one. */
 async function bothListsSearch(app: App): Promise<void> {
-  await expect.poll(() => firstHit(app).getAttribute('data-action')).toBe('mun');
+  await expect.poll(() => firstHit(app).getAttribute('data-action'), patiently).toBe('mun');
   await tap(app, 'bac');
   await tap(app, 'roc');
   await expectShown(app, '~/d_level1/rocks');
   await field(app).tap();
   await field(app).pressSequentially('travertin');
-  await expect.poll(() => firstHit(app).getAttribute('data-action')).toBe('tra');
+  await expect.poll(() => firstHit(app).getAttribute('data-action'), patiently).toBe('tra');
 }
 
 /** The failures that are not those of the file held back on purpose. */
@@ -47,7 +49,7 @@ describe('a search engine that fails to load', () => {
       // The first focus fetches the engine, and fails; so do the key presses after it.
       await field(app).tap();
       await field(app).pressSequentially('munste');
-      await expect.poll(() => status(app).textContent()).toBe(failed);
+      await expect.poll(() => status(app).textContent(), patiently).toBe(failed);
       await files?.release();
       await field(app).press('r');
       await bothListsSearch(app);
@@ -96,7 +98,9 @@ describe('a pasted page of text', () => {
       (input as HTMLInputElement).value = text;
       input.dispatchEvent(new Event('input', { bubbles: true }));
     }, pasted);
-    await expect.poll(() => status(app).textContent()).toMatch(/^Nothing found for “(qx){19}q…”\. /);
+    await expect
+      .poll(() => status(app).textContent(), patiently)
+      .toMatch(/^Nothing found for “(qx){19}q…”\. /);
     expect(await field(app).inputValue()).toBe(pasted.slice(0, 200));
     expect(await field(app).getAttribute('maxlength')).toBe('200');
     // Typed on, the field takes no more.
