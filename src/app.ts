@@ -5,7 +5,7 @@ import { announceUpdate } from './pages/notices/updateNotice';
 import { htmlLang, ui } from './pages/protocol/ui';
 import { installLookahead } from './pages/startup/lookahead';
 import { prefetchAll, resolvePage } from './pages/startup/registry';
-import { takeResume } from './pages/startup/resume';
+import { reloadInPlace, takeResume } from './pages/startup/resume';
 import { resume, startAddress } from './pages/startup/shared';
 import { Frame } from './toolkit/frame';
 import { whenReaderIdle } from './toolkit/idle';
@@ -29,7 +29,7 @@ else open(location.hash);
 // Once the home menu is on screen and the page is idle, the rest is fetched ahead of use, and
 // the pages a tap may show next are built ahead.
 window.addEventListener('load', () => {
-  installOffline({ onUpdate: announceUpdate, onNoStorage: tellNoStorage });
+  installOffline({ onUpdate: announceUpdate, onNoStorage: tellNoStorage, reload: reloadInPlace });
   setTimeout(() => {
     prefetchAll(whenReaderIdle);
     installLookahead(resolvePage, whenReaderIdle, root);

@@ -78,12 +78,16 @@ function show(button: HTMLElement): Open {
   };
   const forget = openBackLayer(close);
   const signal = controller.signal;
-  // A tap anywhere but on the card closes it; on the word itself, the word's own tap does.
+  // A tap anywhere but on the card closes it and does nothing else: what lies under the card is
+  // not reached; on the word itself, the word's own tap closes it.
   document.addEventListener(
     'pointerdown',
     (event) => {
       const target = event.target as Node;
-      if (!card.contains(target) && !button.contains(target)) close();
+      if (card.contains(target) || button.contains(target)) return;
+      event.stopPropagation();
+      close();
+      swallowClick();
     },
     { signal, capture: true },
   );
@@ -97,6 +101,26 @@ function show(button: HTMLElement): Open {
     { signal },
   );
   return { button, card, close };
+}
+
+/**
+ * Takes the click that follows a pointer press away from everything under it. A press that becomes
+ * a scroll brings no click: a cancelled press, the next press or a key ends the wait.
+ */
+function swallowClick(): void {
+  const waiting = new AbortController();
+  const options = { capture: true, signal: waiting.signal };
+  document.addEventListener(
+    'click',
+    (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      waiting.abort();
+    },
+    options,
+  );
+  for (const end of ['pointercancel', 'pointerdown', 'keydown'])
+    document.addEventListener(end, () => waiting.abort(), options);
 }
 
 // A page shown by other means than a tap (a key, an address typed) takes the card away with it.

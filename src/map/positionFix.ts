@@ -1,6 +1,8 @@
 // One position fix for the map: ask the location service, write the fix and run `check`.
-// A failure, or a fix whose coordinates are not finite numbers, changes nothing.
+// A failure, or a fix whose coordinates are no position on earth (not finite numbers within their
+// ranges), changes nothing.
 
+import { isPossiblePosition } from '../core/geoRange';
 import type { NavState } from '../core/navState';
 import { check, type StatusSuffixes } from './georef';
 import type { LocationService } from './location';
@@ -19,7 +21,7 @@ export async function takeFix(
   } catch {
     return undefined;
   }
-  if (!Number.isFinite(fix.longitude) || !Number.isFinite(fix.latitude)) return undefined;
+  if (!isPossiblePosition(fix.longitude, fix.latitude)) return undefined;
   nav.xx = fix.longitude;
   nav.yy = fix.latitude;
   nav.isfromhome = 0;

@@ -6,6 +6,7 @@
 
 import type { Lang } from '../core/navState';
 import { h } from '../toolkit/el';
+import { reloadIfNeeded } from '../toolkit/moduleRecovery';
 import type { PageModule } from '../toolkit/page';
 import type { Hit, Piece, Searcher } from './engine';
 import { queryWords } from './fold';
@@ -17,6 +18,10 @@ import './search.css';
 // Each field's way to show again what its memory holds, for a list page shown again as it was
 // kept (see `showTyped`).
 const resync = new WeakMap<Element, () => void>();
+// Longer than any query typed: a page of pasted text is cut here, not searched on every key.
+const longestQuery = 200;
+// The message of no results names the query as far as it reads as one.
+const named = (query: string): string => (query.length > 40 ? `${[...query].slice(0, 39).join('')}…` : query);
 // The best results come first; the rest wait for a tap, so that typing stays quick.
 const firstShown = 10;
 let fields = 0;
@@ -66,6 +71,7 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     spellcheck: 'false',
     enterkeyhint: 'search',
     placeholder: texts.hint,
+    maxlength: longestQuery,
   });
   input.value = typedIn(list, lang);
   const clear = h(
@@ -131,7 +137,7 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
       }
       arrange(results, items);
     }
-    say(hits.length ? texts.count(hits.length) : texts.none(query.trim(), list));
+    say(hits.length ? texts.count(hits.length) : texts.none(named(query.trim()), list));
     status.classList.toggle('search-none', hits.length === 0);
     const nearest = hits.length ? undefined : searcher.suggest(query);
     if (nearest !== undefined) {
@@ -141,14 +147,16 @@ export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTM
     }
   };
   const update = (): void => {
+    // The length limit holds for typing; text pasted or dropped may pass it where a browser lets it.
+    if (input.value.length > longestQuery) input.value = input.value.slice(0, longestQuery);
     rememberTyped(list, lang, input.value);
     const ready = searcherFor(lang);
     show(ready);
     if (!ready && queryWords(input.value).length)
       loadSearcher(lang, read).then(
         (searcher) => show(searcher),
-        () => {
-          status.textContent = texts.failed;
+        (error: unknown) => {
+          if (!reloadIfNeeded(error)) status.textContent = texts.failed;
         },
       );
   };

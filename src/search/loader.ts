@@ -36,15 +36,18 @@ async function makeSearcher(lang: Lang, read: ContentReader): Promise<Searcher> 
   return searcher;
 }
 
-// Made once per language, by the reader of the first field that asks; a failed fetch is tried
-// again on the next key press.
-const searchers = new Map<Lang, () => Promise<Searcher>>();
+// Made once per language, by the reader of the first field that asks, and shared by both lists of
+// that language. A failed load is forgotten, so that the next key press tries again; the engine's
+// own file recovers as every lazy module does.
+const searchers = new Map<Lang, Promise<Searcher>>();
 
 export function loadSearcher(lang: Lang, read: ContentReader): Promise<Searcher> {
-  let load = searchers.get(lang);
-  if (!load) {
-    load = recoverable(() => makeSearcher(lang, read));
-    searchers.set(lang, load);
-  }
-  return load();
+  const known = searchers.get(lang);
+  if (known) return known;
+  const load = makeSearcher(lang, read);
+  searchers.set(lang, load);
+  load.catch(() => {
+    if (searchers.get(lang) === load) searchers.delete(lang);
+  });
+  return load;
 }

@@ -7,6 +7,20 @@
 /** Thrown when a module's file is back but only a reload of the app can load it. */
 export class ReloadNeeded extends Error {}
 
+let reload = (): void => location.reload();
+
+/** How the app reloads itself where the reader is, for a lazy load that only a reload recovers. */
+export function reloadWith(how: () => void): void {
+  reload = how;
+}
+
+/** Acts on a failed lazy load that only a reload recovers: true when it reloads. */
+export function reloadIfNeeded(error: unknown): boolean {
+  if (!(error instanceof ReloadNeeded)) return false;
+  reload();
+  return true;
+}
+
 let attempts = 0;
 
 /** The module URL that a failed import names, where the browser names it (Chromium, Firefox). */

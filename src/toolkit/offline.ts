@@ -1,8 +1,8 @@
 // Installs the service worker that keeps the web app working offline (not inside the native shells,
 // which carry every file themselves), and keeps track of whether the guide is ready offline. A new
-// version is not taken on by itself: `onUpdate` is told, with the step that activates it and
-// reloads the app on the page shown. An open tab looks for a new version whenever it comes back
-// to the foreground.
+// version is not taken on by itself: `onUpdate` is told, with the step that activates it; once it
+// is active, every open tab reloads on the page it shows. An open tab looks for a new version
+// whenever it comes back to the foreground.
 
 import { isWorkerMessage } from '../worker/messages';
 import { onPageShown } from './frame';
@@ -34,6 +34,8 @@ const loadRegistration = recoverable(() => import('virtual:pwa-register'));
 
 export interface OfflineHooks {
   readonly onUpdate: (activate: () => void) => void;
+  /** Reloads the app where the reader is: the page, its offset and its came-from page. */
+  readonly reload: () => void;
   /** The install failed for want of storage; told once per session. */
   readonly onNoStorage: () => void;
 }
@@ -60,6 +62,14 @@ export function installOffline(hooks: OfflineHooks): void {
     }
   });
   worker.startMessages();
+  // A new version that takes over the tab, accepted here or in another tab, reloads it in place.
+  // The first worker to take a tab on its first visit is no new version.
+  let controller = worker.controller;
+  worker.addEventListener('controllerchange', () => {
+    const previous = controller;
+    controller = worker.controller;
+    if (previous && controller) hooks.reload();
+  });
   // An active worker has the whole app in its cache.
   void worker.ready.then(() => setState({ kind: 'ready' }));
 
@@ -71,9 +81,16 @@ export function installOffline(hooks: OfflineHooks): void {
       ({ registerSW }) => {
         const update = registerSW({
           onNeedRefresh: () => hooks.onUpdate(() => void update(true)),
+          // The helper would reload only a tab that was controlled when it registered, and not
+          // in place: the reload is the change of controller's, above.
+          onNeedReload: () => {},
           onRegisteredSW: (_url, registration) => {
+            const lookForUpdate = () => void registration?.update().catch(() => {});
+            // A tab started under a worker looks for a new version at once: the browser's own
+            // look after a load may come late, or not at all for a worker that was just checked.
+            if (worker.controller) lookForUpdate();
             document.addEventListener('visibilitychange', () => {
-              if (document.visibilityState === 'visible') void registration?.update().catch(() => {});
+              if (document.visibilityState === 'visible') lookForUpdate();
             });
           },
           onRegisterError: () => {},

@@ -73,6 +73,16 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
 
   /** A typed address, waiting for the step back onto the top guard entry that it replaces. */
   let typed: string | undefined;
+  /**
+   * An entry not ours, added above the top guard entry by an address from outside: the app steps
+   * back onto that guard entry and gives it the new address, so that the entry added stays the
+   * only one, however many addresses are typed.
+   */
+  const adopt = (url: string): void => {
+    if (typed !== undefined) return;
+    typed = url;
+    history.go(-1);
+  };
   window.addEventListener('popstate', () => {
     const at = depth();
     if (typed !== undefined && at === guardEntries) {
@@ -81,7 +91,9 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
       typed = undefined;
       return;
     }
-    // The top entry, or one not ours: the reader changed the address, handled on `hashchange`.
+    // The same address loaded again adds its entry without a change of address, so without a
+    // `hashchange`: it is taken here.
+    if (at === undefined) adopt(location.href);
     if (at === undefined || at >= guardEntries) return;
     if (closeTopLayer()) arm(at + 1);
     else if (canGoBack()) {
@@ -92,13 +104,9 @@ export function installSystemBack(root: Frame, openAddress: (hash: string) => vo
     else history.go(-(at + 1));
   });
   window.addEventListener('hashchange', (event) => {
-    if (depth() !== undefined) return;
-    // A new address from outside, in an entry the browser added above the top guard entry: the
-    // app steps back onto that entry and gives it the new address, so that the entry added stays
-    // the only one, however many addresses are typed. It is read from the event, as the address
-    // of the page left may have been written over it since.
-    typed = event.newURL;
-    history.go(-1);
+    // A new address from outside: read from the event, as the address of the page left may have
+    // been written over it since.
+    if (depth() === undefined) adopt(event.newURL);
   });
   // A guide page shown after presses on a home page used up guard entries arms them again.
   onPageShown(() => {

@@ -315,6 +315,18 @@ const missedTaps = (app: App, selector: string) =>
     return missed;
   });
 
+/** How many of the 1-DIP rows through the control's middle, 44 of them from its top, reach it. */
+const reachedRows = (app: App, selector: string) =>
+  app.page.locator(selector).evaluate((control) => {
+    const r = control.getBoundingClientRect();
+    let reached = 0;
+    for (let dy = 0.5; dy < 44; dy++) {
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + dy);
+      if (hit && control.contains(hit)) reached++;
+    }
+    return reached;
+  });
+
 describe('large text and odd screens', () => {
   const screens = [
     ['320 x 568', { width: 320, height: 568 }],
@@ -344,6 +356,12 @@ describe('large text and odd screens', () => {
         await idleWritesDone(app);
         // The map's markers are checked for size; the raster is not a text.
         found.push(...(await faults(app)).map((f) => `${path} ${f}`));
+        // The back button takes taps on all 44 DIPs of its height, where the header stands at the
+        // top of the screen or scrolls with its page too.
+        if (!path.endsWith('home')) {
+          const rows = await reachedRows(app, '.inner-frame > [data-page] .strip [data-action="bac"]');
+          if (rows < 44) found.push(`${path} back button reached on ${rows} rows`);
+        }
       }
       expect(found).toEqual([]);
 

@@ -4,14 +4,15 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 /**
- * Holds every request whose path matches until `release`; after `fail`, they fail until `release`,
- * and after `corrupt`, they arrive cut off, as a script that does not parse. Requests of the offline
+ * Holds every request whose path matches until `release`; after `fail`, they fail until `release`:
+ * missing, with a server error, aborted as by a lost connection, or cut off, as a script that does
+ * not parse. Requests of the offline
  * worker pass unless `worker` is set.
  */
 export async function holdFiles(context: BrowserContext, pattern: RegExp, worker = false) {
   const held: Route[] = [];
   let holding = true;
-  let failing: 'missing' | 'corrupt' | 'server' | undefined;
+  let failing: 'missing' | 'corrupt' | 'server' | 'abort' | undefined;
   // A file loaded again after a failure carries a query: it is the same file.
   await context.route(
     (url) => pattern.test(url.origin + url.pathname),
@@ -19,6 +20,7 @@ export async function holdFiles(context: BrowserContext, pattern: RegExp, worker
       if (!worker && route.request().serviceWorker()) return route.continue();
       if (failing === 'missing') return route.fulfill({ status: 404, body: '' });
       if (failing === 'server') return route.fulfill({ status: 500, body: '' });
+      if (failing === 'abort') return route.abort('connectionreset');
       if (failing === 'corrupt')
         return route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const cut = ' });
       if (holding) held.push(route);
@@ -32,7 +34,7 @@ export async function holdFiles(context: BrowserContext, pattern: RegExp, worker
       failing = undefined;
       for (const route of held.splice(0)) await route.continue();
     },
-    fail(how: 'missing' | 'corrupt' | 'server' = 'missing') {
+    fail(how: 'missing' | 'corrupt' | 'server' | 'abort' = 'missing') {
       failing = how;
     },
     held: () => held.length,

@@ -242,6 +242,28 @@ describe('position fix', () => {
     expectNear(await offsets(app), centring(kolxy));
   });
 
+  it('at an impossible position, is a failed fix: nothing changes, and the next fix is taken', async () => {
+    const app = await openApp({ setup: (context) => context.addInitScript(fixControl) });
+    await openMap(app);
+    const before = [await koord(app), await offsets(app)];
+    const busy = () => app.page.locator('.inner-frame > [data-page] .position').getAttribute('aria-busy');
+    for (const [longitude, latitude] of [
+      [7.5927, 91],
+      [200, -95],
+    ] as const) {
+      await tap(app, 'showxy');
+      await answerFix(app.page, longitude, latitude);
+      await expect.poll(busy, { timeout: 30_000 }).toBe('false');
+      expect([await koord(app), await offsets(app)]).toEqual(before);
+    }
+    await tap(app, 'showxy');
+    await answerFix(app.page, 7.58405, 47.558617);
+    await expect
+      .poll(() => koord(app), { timeout: 30_000 })
+      .toBe(' Koordinaten = 7.584050 / 47.558617 (innerhalb Karte)');
+    expect(app.failures).toEqual([]);
+  });
+
   it('refused: nothing changes and no message appears', async () => {
     const app = await openApp();
     await openMap(app);

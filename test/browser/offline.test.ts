@@ -7,12 +7,15 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   type App,
+  backText,
   closeBrowser,
   expectShown,
   launch,
   openApp,
   rasterWidth,
   reopenAt,
+  scrollBodyTo,
+  scrollOffset,
   tap,
   tapHeader,
 } from './app';
@@ -52,6 +55,22 @@ async function picturesLoaded(app: App): Promise<void> {
   });
   expect(seen.count).toBeGreaterThan(0);
   expect(seen.broken).toEqual([]);
+}
+
+/** The shown page's body text. */
+const bodyText = (app: App) => app.page.locator('.inner-frame > [data-page] #myscv').innerText();
+
+/** A second tab of the same browser profile, on the app at `baseUrl`, watched as `openApp` watches. */
+async function tabBeside(app: App, baseUrl: string): Promise<App> {
+  const page = await app.context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (e) => failures.push(`error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') failures.push(`console: ${m.text()}`);
+  });
+  await page.goto(baseUrl);
+  await page.waitForSelector('.inner-frame [data-page]');
+  return { page, context: app.context, failures, requests: [] };
 }
 
 describe('offline', () => {
@@ -170,12 +189,22 @@ describe('a new version', () => {
     for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   });
 
-  /** The same app built anew, as a later deploy with every code file under a new name. */
+  /**
+   * The same app built anew, as a later deploy with every code file under a new name, and the
+   * first words of the Münster page new.
+   */
   async function nextBuild(): Promise<string> {
     const outDir = mkdtempSync(join(tmpdir(), 'lithorama-next-'));
     folders.push(outDir);
     await build({
       logLevel: 'silent',
+      plugins: [
+        {
+          name: 'new-words',
+          transform: (code, id) =>
+            /pages\/d_pois\/muenster\.ts$/.test(id) ? code.replace('Hoch über dem Rhein', newWords) : null,
+        },
+      ],
       build: {
         outDir,
         emptyOutDir: true,
@@ -190,6 +219,7 @@ describe('a new version', () => {
     return outDir;
   }
 
+  const newWords = 'Neu: hoch über dem Rhein';
   const banner = (app: App) => app.page.locator('.notice-region button.notice');
   const scripts = (app: App) =>
     app.page.evaluate(() => [...document.scripts].map((s) => new URL(s.src).pathname).join(' '));
@@ -239,7 +269,66 @@ describe('a new version', () => {
     } finally {
       await server.close();
     }
-  }, 60_000);
+  });
+
+  it.each(['the tab of the first visit', 'a second tab'] as const)(
+    'accepted in %s, is taken on by every open tab, each on its page, offset and came-from',
+    async (accepting) => {
+      const server = await serveFolder('dist');
+      try {
+        // A fresh profile: the worker installs under the open tab, which is not reloaded.
+        const first = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
+        await installed(first);
+        await tap(first, 'poi');
+        await tap(first, 'mun');
+        await expectShown(first, '~/d_pois/muenster');
+        await scrollBodyTo(first, 500);
+        const second = await tabBeside(first, server.url);
+        await tap(second, 'map1');
+        await tap(second, 'mun');
+        await expectShown(second, '~/d_pois/muenster');
+        await scrollBodyTo(second, 300);
+        const places = [
+          [first, 500, ' back ( Sehenswürdigkeiten ) '],
+          [second, 300, ' back ( Karte ) '],
+        ] as const;
+        // The first worker to take the tab is no new version: nothing reloaded.
+        const loadKind = (tab: App) =>
+          tab.page.evaluate(
+            () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+          );
+        expect(await loadKind(first)).toBe('navigate');
+        for (const [tab, offset, label] of places) {
+          expect(await scrollOffset(tab)).toBe(offset);
+          expect(await backText(tab)).toBe(label);
+          expect(await bodyText(tab)).not.toContain(newWords);
+        }
+
+        server.deploy(await nextBuild());
+        for (const tab of [first, second]) {
+          await tab.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+          await banner(tab).waitFor();
+        }
+        await banner(accepting === 'a second tab' ? second : first).tap();
+        for (const [tab, offset, label] of places) {
+          await tab.page.waitForFunction(() => [...document.scripts].some((s) => s.src.includes('-next')));
+          await expectShown(tab, '~/d_pois/muenster');
+          await expect.poll(() => bodyText(tab), { timeout: 30_000 }).toContain(newWords);
+          expect(await scrollOffset(tab)).toBe(offset);
+          expect(await backText(tab)).toBe(label);
+          expect(await banner(tab).count()).toBe(0);
+          expect(await tab.page.evaluate(() => sessionStorage.length)).toBe(0);
+          expect(await loadKind(tab)).toBe('reload');
+          // The place was the state's: back leads where it led before.
+          await tap(tab, 'bac');
+          await expectShown(tab, offset === 500 ? '~/d_level1/pois' : '~/d_pois/map1');
+          expect(tab.failures).toEqual([]);
+        }
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('is found by a tab that stays open, when it comes back to the foreground', async () => {
     const server = await serveFolder('dist');
@@ -253,5 +342,5 @@ describe('a new version', () => {
     } finally {
       await server.close();
     }
-  }, 60_000);
+  });
 });

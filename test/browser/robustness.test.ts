@@ -237,7 +237,31 @@ describe('a page whose shared file fails', () => {
     expect(sandstone.length).toBeGreaterThanOrEqual(2);
   });
 
-  it('missing: opens on the next tap once it is back, by a second fetch, without a reload', async () => {
+  /**
+   * Whether this browser fetches a module again whose fetch failed, when a module importing it is
+   * loaded anew: newer Chromium does; Chromium 150 and older Android WebViews keep the failure,
+   * and there only a reload loads the file again.
+   */
+  async function refetchesFailedModules(app: App): Promise<boolean> {
+    let served = 0;
+    await app.page.route('**/probe/dep.js', (route) =>
+      served++ === 0
+        ? route.fulfill({ status: 404, body: '' })
+        : route.fulfill({ contentType: 'text/javascript', body: 'export default 1;' }),
+    );
+    await app.page.route('**/probe/top.js*', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: "export { default } from './dep.js';" }),
+    );
+    // Written as text: the test runner would rewrite an `import()` in a function of its own.
+    const again = await app.page.evaluate(`(async () => {
+      const load = (url) => import(url).then(() => true, () => false);
+      await load('./probe/top.js');
+      return load('./probe/top.js?retry=1');
+    })()`);
+    return again === true;
+  }
+
+  it('missing: opens on the next tap once it is back, with its state; without a reload where the browser fetches it again', async () => {
     let files: Awaited<ReturnType<typeof holdFiles>> | undefined;
     const app = await openApp({
       hash: '#/e_pois/strassburg',
@@ -253,10 +277,13 @@ describe('a page whose shared file fails', () => {
     await files?.release();
     await tap(app, 'was');
     await expectShown(app, '~/e_rocks/wassen');
-    expect(await reloads(app)).toBe('navigate');
+    expect(await backText(app)).toBe(' back ( Strassburg Memorial ) ');
+    // A browser that keeps the failure recovers by a reload into the page, with the same state.
+    if (await refetchesFailedModules(app)) expect(await reloads(app)).toBe('navigate');
     await tap(app, 'bac');
     await expectShown(app, '~/e_pois/strassburg');
     expect(await scrollOffset(app)).toBe(offset);
+    expect(await backText(app)).toBe(' back ( Home ) ');
   });
 });
 
@@ -335,6 +362,29 @@ describe('the browser back button', () => {
     await quiet(app);
     await app.page.goBack();
     await app.page.waitForURL(before);
+  });
+
+  it('after the home address is loaded again, still runs one back action per press', async () => {
+    const app = await openApp({ before });
+    await quiet(app);
+    // The same address again adds an entry with no change of address: no `hashchange` tells it.
+    await app.page.goto(`${inject('baseUrl')}#/d_level1/home`);
+    await expectShown(app, '~/d_level1/home');
+    await tap(app, 'roc');
+    await expectShown(app, '~/d_level1/rocks');
+    await tap(app, 'klk');
+    await expectShown(app, '~/d_rocks/kalk');
+    await quiet(app);
+    await app.page.goBack();
+    await expectShown(app, '~/d_level1/rocks');
+    await quiet(app);
+    expect(hash(app)).toBe('#/d_level1/rocks');
+    await app.page.goBack();
+    await expectShown(app, '~/d_level1/home');
+    await quiet(app);
+    await app.page.goBack();
+    await app.page.waitForURL(before);
+    expect(app.failures).toEqual([]);
   });
 
   it('a reload reuses the entries it finds', async () => {

@@ -6,11 +6,11 @@
 import type { Lang } from '../../core/navState';
 import { onLocationUnavailable } from '../../map/location';
 import { onLoadFailed } from '../../toolkit/frame';
-import { ReloadNeeded } from '../../toolkit/moduleRecovery';
+import { ReloadNeeded, reloadWith } from '../../toolkit/moduleRecovery';
 import { noticeRegion, showNotice } from '../../toolkit/notice';
 import { pageOnScreen } from '../../toolkit/onScreen';
 import { htmlLang, languageOf, languageOnScreen } from '../protocol/ui';
-import { reloadInto } from '../startup/resume';
+import { reloadInPlace, reloadInto } from '../startup/resume';
 import { offlineText } from './offlineStatus';
 
 const texts = {
@@ -34,6 +34,8 @@ export function tellNoStorage(): void {
 
 export function installLoadNotice(): void {
   noticeRegion();
+  // A lazy part of a page (the search) that only a reload recovers reloads on the page as it is.
+  reloadWith(reloadInPlace);
   onLoadFailed((address, error) => {
     const from = pageOnScreen()?.address;
     if (error instanceof ReloadNeeded && from) {

@@ -39,11 +39,16 @@ function reopened(page: Extract<Address, { kind: 'page' }>): string {
 export function resume(root: Frame, pages: Omit<Resume, 'state'>): void {
   const from = parseAddress(pages.from);
   if (from?.kind !== 'page') return;
-  let pending = true;
+  // A reload in place has nothing more to open.
+  let pending = pages.to !== pages.from;
   onPageArrived((page) => {
     if (!pending || page.address !== pages.from) return;
     pending = false;
     page.frame.navigate(pages.to);
   });
-  root.navigate(reopened(from));
+  // The home page is its start page's own first page: no switch is pending to reopen it.
+  if (from.key === 'hom') {
+    nav.cpage = homePath;
+    root.navigate(`~/${from.lang}_main`);
+  } else root.navigate(reopened(from));
 }
