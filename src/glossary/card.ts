@@ -8,6 +8,7 @@ import { h } from '../toolkit/el';
 import { onPageShown } from '../toolkit/frame';
 import { definitions } from './definitions';
 import { terms } from './terms';
+import { timeScaleTable } from './timeScale';
 import './card.css';
 
 interface Open {
@@ -58,6 +59,8 @@ function show(button: HTMLElement): Open {
       h('span', { lang: other === 'd' ? 'de' : 'en' }, term?.[other].name ?? ''),
     ),
     h('span', { class: 'term-card-text' }, definitions[id]?.[lang] ?? ''),
+    // A term whose rows the texts name, the time scale, opens at the row that was tapped.
+    term?.parts && timeScaleTable(term, lang, button.dataset.part),
   );
   host.classList.add('term-host');
   host.append(card);
