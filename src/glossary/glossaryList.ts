@@ -33,8 +33,7 @@ export function glossaryOrder(lang: Lang): typeof terms {
 }
 
 /** The letter a headword is found under: "Ä" under "A", as the order sorts it. */
-export const initialOf = (name: string): string =>
-  name.normalize('NFD').charAt(0).toLocaleUpperCase('de-CH');
+export const initialOf = (name: string): string => name.normalize('NFD').charAt(0).toLocaleUpperCase('de-CH');
 
 /** The buttons of the initials that have entries; a tap brings the letter's first entry to the top. */
 function letterRow(lang: Lang, firsts: ReadonlyMap<string, HTMLElement>): HTMLElement {

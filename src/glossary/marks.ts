@@ -76,7 +76,11 @@ const trailingStops = /^[»“”›"'),.;:!?\]]+/u;
 
 /** The word's button, with any quote or stop that touches it, kept together on one line. */
 function marked(word: string, use: TermUse, before: string, after: string): Child {
-  const button = h('button', { class: 'term', type: 'button', 'data-term': use.id, 'data-part': use.part }, word);
+  const button = h(
+    'button',
+    { class: 'term', type: 'button', 'data-term': use.id, 'data-part': use.part },
+    word,
+  );
   return before || after ? h('span', { class: 'term-word' }, before, button, after) : button;
 }
 

@@ -207,7 +207,11 @@ export const terms: readonly Term[] = [
   t('flysch', { name: 'Flysch' }, { name: 'flysch' }),
   t('ignimbrit', { name: 'Ignimbrit' }, { name: 'ignimbrite' }),
   t('mergel', { name: 'Mergel' }, { name: 'marl' }),
-  t('kalksinter', { name: 'Kalksinter', forms: ['Sinter'] }, { name: 'calcareous sinter', forms: ['sinter'] }),
+  t(
+    'kalksinter',
+    { name: 'Kalksinter', forms: ['Sinter'] },
+    { name: 'calcareous sinter', forms: ['sinter'] },
+  ),
   // Earth history
   t('gebirgsbildung', { name: 'Gebirgsbildung' }, { name: 'orogeny', forms: ['orogenies'] }),
   t('formation', { name: 'Formation', forms: ['Formationen'] }, { name: 'formation', forms: ['formations'] }),
