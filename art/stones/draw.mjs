@@ -7,9 +7,11 @@ import { bars } from './bars.mjs';
 import { gneisses } from './gneisses.mjs';
 import { granites } from './granites.mjs';
 import { limestones } from './limestone.mjs';
+import { oolites } from './oolite.mjs';
 import { quarries } from './quarries.mjs';
 import { sandstones } from './sandstone.mjs';
 import { travertines } from './travertine.mjs';
+import { veined } from './veins.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'Bilder');
 const drawings = {
@@ -18,8 +20,10 @@ const drawings = {
   ...gneisses,
   ...travertines,
   ...limestones,
+  ...oolites,
   ...sandstones,
   ...quarries,
+  ...veined,
 };
 const wanted = process.argv.slice(2);
 for (const [name, draw] of Object.entries(drawings)) {

@@ -12,14 +12,14 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.guberCloseup,
-        alt: 'Nahansicht eines dichten, grauen Steins mit feinem Korn und verzweigten dünnen weissen Adern; ein Massstab zeigt 1 Zentimeter',
+        alt: 'Nahansicht eines dichten, grauen Steins mit feinem Korn und geraden, gleich breiten weissen Adern: drei laufen parallel, eine vierte, dünnere kreuzt zwei von ihnen; ein Massstab zeigt 1 Zentimeter',
       },
       right: {
         ...rockPictures.guberSetts,
         alt: 'Pflaster aus grauen, würfelförmigen Steinen, in Bögen verlegt, einige mit einer weissen Ader',
       },
       caption:
-        'Links die Oberfläche eines Guber-Pflastersteins: dichtes, graues Gestein mit weissen Calcitadern. Rechts Guber-Pflaster, in Bögen verlegt; auf vielen Steinen zeichnet sich eine weisse Ader ab.',
+        'Links die Oberfläche eines Guber-Pflastersteins: dichtes, graues Gestein mit weissen Calcitadern, drei parallel und eine quer dazu. Rechts Guber-Pflaster, in Bögen verlegt; auf vielen Steinen zeichnet sich eine weisse Ader ab.',
     },
     {
       kind: 'text',
@@ -32,7 +32,7 @@ export default {
         alt: 'Zeichnung eines steilen, bewaldeten Bergs mit einem grauen Steinbruch nahe dem Gipfel; eine gerade Standseilbahn mit einem roten Wagen führt hinab zu einer Talstation, dahinter ein See und Alpengipfel',
       },
       caption:
-        'Zeichnung des Guber-Steinbruchs hoch über Alpnach: Stufe um Stufe frisst sich der Abbau in den Berg, und ab 1926 brachte eine 3,7 Kilometer lange Standseilbahn die Steine hinunter ins Tal, zur Bahn.',
+        'Zeichnung des Guber-Steinbruchs hoch über Alpnach: eine graue, offene Felswand nahe dem Gipfel. Ab 1926 brachte eine 3,7 Kilometer lange Standseilbahn die Steine von dort hinunter ins Tal, zur Bahn.',
     },
     {
       kind: 'places',

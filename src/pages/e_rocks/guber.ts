@@ -12,14 +12,14 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.guberCloseup,
-        alt: 'Close-up of a dense grey stone with a fine grain and thin, branching white veins; a scale bar shows 1 centimetre',
+        alt: 'Close-up of a dense grey stone with a fine grain and straight white veins of even width: three run parallel, a fourth, thinner one crosses two of them; a scale bar shows 1 centimetre',
       },
       right: {
         ...rockPictures.guberSetts,
         alt: 'Paving of grey, cube-shaped setts laid in arcs, some of them with a white vein',
       },
       caption:
-        'Left, the surface of a Guber sett: dense grey rock with white veins of calcite. Right, Guber setts laid in arcs; on many of them a white vein shows.',
+        'Left, the surface of a Guber sett: dense grey rock with white veins of calcite, three parallel and one across them. Right, Guber setts laid in arcs; on many of them a white vein shows.',
     },
     {
       kind: 'text',
@@ -32,7 +32,7 @@ export default {
         alt: 'Drawing of a steep, wooded mountain with a grey quarry near the top; a straight funicular with a red car leads down to a valley station, with a lake and Alpine peaks behind',
       },
       caption:
-        'Drawing of the Guber quarry high above Alpnach: the face is cut into the mountain in benches, and from 1926 a funicular 3.7 kilometres long carried the stones down to the valley and the railway.',
+        'Drawing of the Guber quarry high above Alpnach: a bare grey rock face near the summit. From 1926 a funicular 3.7 kilometres long carried the stones from there down to the valley and the railway.',
     },
     {
       kind: 'places',
