@@ -9,6 +9,7 @@ import { granites } from './granites.mjs';
 import { limestones } from './limestone.mjs';
 import { oolites } from './oolite.mjs';
 import { quarries } from './quarries.mjs';
+import { redSandstones } from './redSandstone.mjs';
 import { sandstones } from './sandstone.mjs';
 import { travertines } from './travertine.mjs';
 import { veined } from './veins.mjs';
@@ -22,6 +23,7 @@ const drawings = {
   ...limestones,
   ...oolites,
   ...sandstones,
+  ...redSandstones,
   ...quarries,
   ...veined,
 };

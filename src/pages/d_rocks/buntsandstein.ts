@@ -12,14 +12,14 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.buntsandsteinCloseup,
-        alt: 'Nahansicht eines roten Sandsteins in Lagen mit schräg verlaufenden hellen und dunklen Streifen, einigen dunklen, rundlichen Löchern und weissen Quarzkieseln; ein Massstab zeigt 2 Zentimeter',
+        alt: 'Nahansicht eines roten Sandsteins in vier Lagen: drei mit schräg verlaufenden Streifen, eine davon hell, und eine Lage mit weissen und roten Quarzkieseln von 2 bis 10 Millimetern; dazu drei dunkle, rundliche Löcher; ein Massstab zeigt 2 Zentimeter',
       },
       right: {
         ...rockPictures.buntsandsteinPortal,
         alt: 'Zeichnung eines spitzbogigen Portals mit gestuftem Gewände und einem Schlussstein mit Blattwerk in einer Mauer aus roten Sandsteinquadern; unten am linken Gewände ist der Stein abgesandet',
       },
       caption:
-        'Links Buntsandstein aus der Nähe: Schrägschichtung in mehreren Lagen, Löcher, wo Tongallen herausgewittert sind, und einige weisse Quarzkiesel. Rechts ein Portal aus Buntsandstein. Unten am Gewände hat sich der Stein abgesandet: Die Körner lösen sich, und die Kanten werden rund.',
+        'Links Buntsandstein aus der Nähe: Schrägschichtung in mehreren Lagen, Löcher, wo Tongallen herausgewittert sind, und eine Lage mit weissen und roten Quarzkieseln. Rechts ein Portal aus Buntsandstein. Unten am Gewände hat sich der Stein abgesandet: Die Körner lösen sich, und die Kanten werden rund.',
     },
     {
       kind: 'text',

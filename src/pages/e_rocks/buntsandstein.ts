@@ -12,14 +12,14 @@ export default {
       kind: 'pair',
       left: {
         ...rockPictures.buntsandsteinCloseup,
-        alt: 'Close-up of a layered red sandstone with oblique pale and dark stripes, a few dark, roundish holes and white quartz pebbles; a scale bar shows 2 centimetres',
+        alt: 'Close-up of a red sandstone in four beds: three with oblique stripes, one of them pale, and one bed with white and red quartz pebbles of 2 to 10 millimetres; also three dark, roundish holes; a scale bar shows 2 centimetres',
       },
       right: {
         ...rockPictures.buntsandsteinPortal,
         alt: 'Drawing of a pointed-arch portal with stepped jambs and a keystone carved with leaves in a wall of red sandstone blocks; at the foot of the left jamb the stone has sanded off',
       },
       caption:
-        'Left, Buntsandstein close up: cross-bedding in several layers, holes where clay galls have weathered out, and a few white quartz pebbles. Right, a portal of Buntsandstein. At the foot of the jamb the stone has sanded off: the grains come loose and the edges become rounded.',
+        'Left, Buntsandstein close up: cross-bedding in several beds, holes where clay galls have weathered out, and a bed with white and red quartz pebbles. Right, a portal of Buntsandstein. At the foot of the jamb the stone has sanded off: the grains come loose and the edges become rounded.',
     },
     {
       kind: 'text',
