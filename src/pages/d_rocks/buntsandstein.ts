@@ -29,10 +29,10 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.buntsandsteinQuarry,
-        alt: 'Zeichnung eines Steinbruchs, in drei Stufen in einen bewaldeten Hügel aus rotem, geschichtetem Sandstein gegraben, mit Blöcken und einem Kran; davor auf dem Fluss ein flaches Boot mit roten Quadern und einem Schiffer mit Stange',
+        alt: 'Zeichnung eines Steinbruchs, in zwei hohen Stufen in die Flanke eines bewaldeten Hügels aus rotem, geschichtetem Sandstein gegraben, mit Blöcken und einem Kran; davor auf dem Fluss ein flaches Boot mit roten Quadern und einem Schiffer mit Stange',
       },
       caption:
-        'Zeichnung eines Buntsandsteinbruchs am Rhein: Die Bruchwand ist in Stufen in den Hang geschnitten, und am Ufer werden Blöcke auf ein flaches Boot geladen, das sie flussabwärts bringt. So reisten schwere Steine, lange bevor es Eisenbahnen gab.',
+        'Zeichnung eines Buntsandsteinbruchs am Rhein: Die Bruchwand ist in zwei hohen Stufen in die Flanke des Hügels geschnitten, und am Ufer werden Blöcke auf ein flaches Boot geladen, das sie flussabwärts bringt. So reisten schwere Steine, lange bevor es Eisenbahnen gab.',
     },
     {
       kind: 'places',

@@ -29,10 +29,10 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.berneseRailway,
-        alt: 'Zeichnung eines Steinbruchs, in Stufen in einen bewaldeten Hügel gegraben, mit Wänden aus grünlich grauem Sandstein, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
+        alt: 'Zeichnung eines Steinbruchs in einem bewaldeten Hügel, mit einer einzigen hohen, fast senkrechten Wand aus grünlich grauem Sandstein in dicken Bänken, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
       },
       caption:
-        'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand steigt in Absätzen den Hang hinauf, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
+        'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand steht hoch und fast senkrecht im Hang, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
     },
     {
       kind: 'places',

@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht im Millimeterbereich: in die Länge gezogene weisse und graue Körner und schwarze Glimmerblättchen, alle parallel in feinen hellen und dunklen Lagen ausgerichtet; ein Massstab zeigt 5 Millimeter',
       },
       caption:
-        'Links eine polierte Bodenplatte: Die feinen Streifen laufen alle in dieselbe Richtung. Rechts ein Feld von zwei Zentimetern, unter der Lupe: Die Körner sind in die Länge gezogen, und der schwarze Glimmer sammelt sich in dünnen Lagen.',
+        'Links eine polierte Bodenplatte: Die feinen Streifen laufen alle in dieselbe Richtung. Rechts ein Feld von zwei Zentimetern, unter der Lupe: Die Körner sind in die Länge gezogen, und der schwarze Glimmer liegt gehäuft in dünnen, unscharfen Lagen.',
     },
     {
       kind: 'places',

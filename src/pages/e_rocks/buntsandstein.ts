@@ -29,10 +29,10 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.buntsandsteinQuarry,
-        alt: 'Drawing of a quarry cut into a wooded hill, worked in three benches of red, layered sandstone, with blocks and a crane; in front, on the river, a flat boat carrying red blocks and a boatman with a pole',
+        alt: 'Drawing of a quarry cut into the flank of a wooded hill, worked in two tall benches of red, layered sandstone, with blocks and a crane; in front, on the river, a flat boat carrying red blocks and a boatman with a pole',
       },
       caption:
-        'Drawing of a Buntsandstein quarry on the Rhine: the face is cut into the slope in benches, and on the bank blocks are loaded onto a flat boat that carries them downstream. This is how heavy stone travelled long before there were railways.',
+        'Drawing of a Buntsandstein quarry on the Rhine: the face is cut into the flank of the hill in two tall benches, and on the bank blocks are loaded onto a flat boat that carries them downstream. This is how heavy stone travelled long before there were railways.',
     },
     {
       kind: 'places',

@@ -29,10 +29,10 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.berneseRailway,
-        alt: 'Drawing of a quarry cut into a wooded hill, worked in benches of greenish-grey sandstone, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
+        alt: 'Drawing of a quarry in a wooded hill, with one high, almost sheer wall of greenish-grey sandstone in thick beds, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
       },
       caption:
-        'Drawing of a quarry at Ostermundigen: the greenish-grey face rises up the hill in steps, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
+        'Drawing of a quarry at Ostermundigen: the greenish-grey face stands high and almost sheer in the hill, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
     },
     {
       kind: 'places',

@@ -19,7 +19,7 @@ export default {
         alt: 'Close-up at the millimetre scale: elongated white and grey grains and black flakes of mica, all aligned in parallel in fine light and dark layers; a scale bar shows 5 millimetres',
       },
       caption:
-        'Left, a polished floor slab: the fine stripes all run in the same direction. Right, a field two centimetres wide under a lens: the grains are drawn out, and the black mica gathers in thin layers.',
+        'Left, a polished floor slab: the fine stripes all run in the same direction. Right, a field two centimetres wide under a lens: the grains are drawn out, and the black mica gathers loosely in thin, blurred layers.',
     },
     {
       kind: 'places',
