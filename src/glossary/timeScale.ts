@@ -40,7 +40,7 @@ const heads: Readonly<Record<Lang, readonly [string, string, string]>> = {
 };
 
 const figure = (n: number, lang: Lang): string =>
-  n === 0 ? heads[lang][2] : n.toLocaleString(lang === 'd' ? 'de-CH' : 'en-GB');
+  n === 0 ? heads[lang][2] : n.toLocaleString(lang === 'd' ? 'de' : 'en-GB');
 
 /** The table of `term`'s ages in the order of its parts; the age `current` stands out. */
 export function timeScaleTable(term: Term, lang: Lang, current?: string): HTMLTableElement {
