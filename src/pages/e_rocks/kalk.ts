@@ -20,7 +20,7 @@ export default {
     {
       kind: 'band',
       target: 'lauf',
-      label: 'Laufen Limestone',
+      label: ' Laufen Limestone',
       picture: {
         ...rockPictures.bandLaufen,
         alt: 'Warm beige limestone with many tiny, round lime spheres',
