@@ -4,9 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { toSegment } from '../../../art/routes/geometry.mjs';
+import type { BodyElement, PoiContent } from '../../../src/content/guideContent';
+import { excursionChain, nextStation } from '../../../src/content/links';
 import { type PageKey, pageRow } from '../../../src/core/pageTable';
-import type { BodyElement, PoiContent } from '../../../src/pages/content';
-import { excursionChain, nextStation } from '../../../src/pages/links';
 
 const files = import.meta.glob<{ default: PoiContent }>('../../../src/pages/[de]_pois/*.ts', { eager: true });
 const legs: { from: string; to: string; metres: number }[] = JSON.parse(

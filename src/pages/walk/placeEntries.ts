@@ -2,13 +2,13 @@
 // place's main picture (`Bilder/pois/<last part of the path>.webp`) as its thumbnail, and the
 // stations of the excursion, numbered. Titles come from the page table in the page's language.
 
-import type { Lang } from '../core/navState';
-import { type PageKey, pageRow } from '../core/pageTable';
-import { legLine } from '../walk/words';
-import './walk/walk.css';
-import type { BodyElement } from './content';
-import { excursionChain, overviewLinks } from './links';
-import { placePicture } from './poiPictures';
+import type { Lang } from '../../core/navState';
+import { type PageKey, pageRow } from '../../core/pageTable';
+import { legLine } from '../../walk/words';
+import './walk.css';
+import type { BodyElement } from '../../content/guideContent';
+import { excursionChain, overviewLinks } from '../../content/links';
+import { placePicture } from '../pictures/poiPictures';
 
 const titleOf = (key: PageKey, lang: Lang): string => {
   const row = pageRow(key);
