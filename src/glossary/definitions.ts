@@ -299,8 +299,8 @@ export const definitions: Definitions = {
     e: 'A soft sedimentary rock of clay and lime in roughly equal parts. It weathers easily and is of little use as a building stone.',
   },
   gebirgsbildung: {
-    d: 'Das Entstehen eines Gebirges, wenn Platten der Erdkruste zusammenstossen und Gesteine gefaltet, übereinandergeschoben und umgewandelt werden. Die Alpen entstanden so, als die Adriatische Platte, ein Vorposten Afrikas, auf Europa stiess, vor allem in den letzten 50 Millionen Jahren.',
-    e: 'The building of a mountain range, when plates of the Earth’s crust collide and rocks are folded, stacked and transformed. The Alps rose in this way as the Adriatic plate, an outlier of Africa, pushed into Europe, above all over the last 50 million years.',
+    d: 'Das Entstehen eines Gebirges, wenn Platten der Erdkruste zusammenstossen und Gesteine gefaltet, übereinandergeschoben und umgewandelt werden. Die Alpen entstanden so, als die Adriatische Platte, ein Sporn Afrikas, auf Europa stiess, vor allem in den letzten 50 Millionen Jahren.',
+    e: 'The building of a mountain range, when plates of the Earth’s crust collide and rocks are folded, stacked and transformed. The Alps rose in this way as the Adriatic plate, a promontory of Africa, pushed into Europe, above all over the last 50 million years.',
   },
   formation: {
     d: 'Eine Gesteinsfolge mit gemeinsamen Merkmalen, die sich über weite Strecken verfolgen und auf einer Karte darstellen lässt; sie trägt den Namen eines Orts. Sie kann in kleinere, eigens benannte Glieder unterteilt sein, die Member.',
@@ -311,8 +311,8 @@ export const definitions: Definitions = {
     e: 'A unit within a formation: a part of its rocks that stands out clearly from the rest and has a name of its own. The Laufen Member, for example, is part of the Balsthal Formation.',
   },
   zeitskala: {
-    d: 'Die Einteilung der Erdgeschichte in Zeitalter, Systeme und Stufen, mit dem Alter ihrer Grenzen in Millionen Jahren (nach der Internationalen Stratigraphischen Kommission, gerundet). Die Zahlen sagen, vor wie vielen Millionen Jahren ein Abschnitt begann und endete.',
-    e: 'The division of Earth history into eras, periods and stages, with the ages of their boundaries in millions of years (after the International Commission on Stratigraphy, rounded). The figures say how many million years ago a span began and ended.',
+    d: 'Die Einteilung der Erdgeschichte in Zeitalter, Systeme, Serien und Stufen, mit dem Alter ihrer Grenzen in Millionen Jahren (nach der Internationalen Stratigraphischen Kommission, gerundet). Die Zahlen sagen, vor wie vielen Millionen Jahren ein Abschnitt begann und endete.',
+    e: 'The division of Earth history into eras, periods, epochs and stages, with the ages of their boundaries in millions of years (after the International Commission on Stratigraphy, rounded). The figures say how many million years ago a span began and ended.',
   },
   windung: {
     d: 'Ein einzelner Umgang eines spiralig gewundenen Schneckengehäuses. Bei einer Turmschnecke sitzen viele Windungen übereinander, jede etwas grösser als die darüber.',
