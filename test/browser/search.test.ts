@@ -318,7 +318,7 @@ describe('a glossary card', () => {
     await expectShown(app, '~/e_rocks/andeer');
     const paragraph = shownPage(app).locator('p.txt').first();
     const words = await paragraph.evaluate((p) => p.textContent);
-    expect(words).toContain('pistachio to grey-green, with white spots of feldspar,');
+    expect(words).toContain('pistachio to grey-green, with white spots of feldspar.');
     const button = paragraph.getByRole('button', { name: 'feldspar', exact: true });
     expect(await button.count()).toBe(1);
     await button.tap();
