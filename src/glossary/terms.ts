@@ -70,7 +70,7 @@ export const terms: readonly Term[] = [
   t('quarz', { name: 'Quarz' }, { name: 'quartz' }),
   t(
     'feldspat',
-    { name: 'Feldspat', forms: ['Feldspats', 'Feldspäte'] },
+    { name: 'Feldspat', forms: ['Feldspats', 'Feldspäte', 'Feldspäten'] },
     { name: 'feldspar', forms: ['feldspars'] },
   ),
   t(
@@ -175,18 +175,22 @@ export const terms: readonly Term[] = [
     { name: 'Granit', forms: ['Granite', 'Graniten', 'Granits'] },
     { name: 'granite', forms: ['granites'] },
   ),
-  t('gneis', { name: 'Gneis', forms: ['Gneise', 'Gneises'] }, { name: 'gneiss', forms: ['gneisses'] }),
+  t(
+    'gneis',
+    { name: 'Gneis', forms: ['Gneise', 'Gneises', 'Gneisen'] },
+    { name: 'gneiss', forms: ['gneisses'] },
+  ),
   t('orthogneis', { name: 'Orthogneis' }, { name: 'orthogneiss' }),
   t('porphyr', { name: 'Porphyr' }, { name: 'porphyry' }),
   t('granitporphyr', { name: 'Granitporphyr' }, { name: 'granite porphyry' }),
   t(
     'sandstein',
-    { name: 'Sandstein', forms: ['Sandsteine', 'Sandsteins'] },
+    { name: 'Sandstein', forms: ['Sandsteine', 'Sandsteins', 'Sandsteinen'] },
     { name: 'sandstone', forms: ['sandstones'] },
   ),
   t(
     'kalkstein',
-    { name: 'Kalkstein', forms: ['Kalksteine', 'Kalksteins'] },
+    { name: 'Kalkstein', forms: ['Kalksteine', 'Kalksteins', 'Kalksteinen'] },
     { name: 'limestone', forms: ['limestones'] },
   ),
   t('marmor', { name: 'Marmor', forms: ['Marmore'] }, { name: 'marble', forms: ['marbles'] }),
@@ -251,7 +255,7 @@ export const terms: readonly Term[] = [
   ),
   t(
     'pflasterstein',
-    { name: 'Pflasterstein', forms: ['Pflastersteine', 'Pflastersteinen'] },
+    { name: 'Pflasterstein', forms: ['Pflastersteine', 'Pflastersteinen', 'Pflastersteins'] },
     { name: 'sett', forms: ['setts'] },
   ),
   t(
