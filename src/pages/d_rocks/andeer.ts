@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht im Millimeterbereich: feine, in die Länge gezogene grüne und graue Körner in welligen Lagen, die sich um weisse, linsenförmige Feldspataugen mit hellen Schwänzen legen, dazu helle Glimmerschüppchen; ein Massstab zeigt 5 Millimeter',
       },
       caption:
-        'Links eine Platte, wie sie am Picassoplatz liegt: grün, leicht gestreift, mit weissen Feldspataugen. Rechts ein Auge, wie die Lupe es zeigt. Sehen Sie, wie sich die grünen Lagen um die Augen herumlegen?',
+        'Links eine Platte, wie sie am Picassoplatz liegt: grün, leicht gestreift, mit weissen Feldspataugen. Rechts einige Augen, wie die Lupe sie zeigt. Sehen Sie, wie sich die grünen Lagen um die Augen herumlegen?',
     },
     {
       kind: 'picture',

@@ -19,7 +19,7 @@ export default {
         alt: 'Close-up at the millimetre scale: fine, drawn-out green and grey grains in wavy layers that wrap round white, lens-shaped feldspar eyes with pale tails, and pale flakes of mica; a scale bar shows 5 millimetres',
       },
       caption:
-        'Left, a slab as laid on Picassoplatz: green, faintly striped, with white feldspar eyes. Right, an eye as a hand lens shows it. Can you see how the green layers wrap round the eyes?',
+        'Left, a slab as laid on Picassoplatz: green, faintly striped, with white feldspar eyes. Right, a few eyes as a hand lens shows them. Can you see how the green layers wrap round the eyes?',
     },
     {
       kind: 'picture',
