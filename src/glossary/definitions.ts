@@ -128,7 +128,7 @@ export const definitions: Definitions = {
   },
   granit: {
     d: 'Ein Tiefengestein, das aus einer Gesteinsschmelze tief in der Erdkruste langsam erstarrte. Quarz, Feldspat und Glimmer liegen darin ungeordnet, körnig und gesprenkelt.',
-    e: 'A plutonic rock that set slowly from molten rock deep in the earth’s crust. Its quartz, feldspar and mica lie in no order, grainy and speckled.',
+    e: 'A plutonic rock that set slowly from molten rock deep in the Earth’s crust. Its quartz, feldspar and mica lie in no order, grainy and speckled.',
   },
   gneis: {
     d: 'Ein Gestein, das unter hohem Druck und hoher Temperatur aus einem anderen umgewandelt wurde. Seine Minerale sind in Lagen ausgerichtet, darum wirkt es gestreift und spaltet entlang der Lagen.',
