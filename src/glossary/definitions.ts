@@ -287,7 +287,7 @@ export const definitions: Definitions = {
     e: 'A rock transformed by pressure and heat deep in the Earth’s crust without melting: its minerals crystallised anew. Gneiss and marble are metamorphic rocks.',
   },
   ablagerungsgestein: {
-    d: 'Ein Gestein aus Abgelagertem: aus Körnern, die Wasser oder Wind herantrugen, wie Sandstein, oder aus Kalk, den Lebewesen und Wasser abschieden, wie Kalkstein. Man nennt es auch Sedimentgestein.',
+    d: 'Ein Gestein aus abgelagertem Material: aus Körnern, die Wasser oder Wind herantrugen, wie Sandstein, oder aus Kalk, den Lebewesen und Wasser abschieden, wie Kalkstein. Man nennt es auch Sedimentgestein.',
     e: 'A rock made of material laid down: grains that water or wind brought, as in sandstone, or lime that living things and water deposited, as in limestone. It usually lies in layers.',
   },
   kalksinter: {
