@@ -76,9 +76,11 @@ const trailingStops = /^[»“”›"'),.;:!?\]]+/u;
 
 /** The word's button, with any quote or stop that touches it, kept together on one line. */
 function marked(word: string, use: TermUse, before: string, after: string): Child {
+  // a word of three letters or fewer ("bed") is narrower than a tap: its padding widens it
+  const short = [...word].length <= 3 ? ' term-short' : '';
   const button = h(
     'button',
-    { class: 'term', type: 'button', 'data-term': use.id, 'data-part': use.part },
+    { class: `term${short}`, type: 'button', 'data-term': use.id, 'data-part': use.part },
     word,
   );
   return before || after ? h('span', { class: 'term-word' }, before, button, after) : button;
