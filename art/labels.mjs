@@ -35,6 +35,7 @@ const callouts = {
       de: 'Baveno-Granit, poliert: Postament',
       en: 'Baveno granite, polished: pedestal',
     },
+    { dot: [452, 128], at: [770, 70], side: 'end', de: 'Marmor: drei Figuren', en: 'Marble: three figures' },
     { dot: [495, 385], at: [770, 330], side: 'end', de: 'Wassner Granit: Sockel', en: 'Wassen granite: base' },
     { dot: [590, 490], at: [770, 440], side: 'end', de: 'Wassner Granit: Stufen', en: 'Wassen granite: steps' },
   ],

@@ -3,9 +3,13 @@
 
 import { document, scaleBar } from './picture.mjs';
 import { random } from './random.mjs';
+import { oyster } from './oyster.mjs';
 import { crossSection, fragment, longSection } from './snail.mjs';
 
-/** o: { seed, w, h, pxPerMm, long: [[x, y, length mm, width mm, angle]], across: [[x, y, diameter mm]] } */
+/**
+ * o: { seed, w, h, pxPerMm, long: [[x, y, length mm, width mm, angle]], across: [[x, y, diameter mm]] };
+ * `bits: false` leaves out the scatter of tiny shell slivers, where larger shells are drawn.
+ */
 export function solothurn(o) {
   const rnd = random(o.seed);
   const { w, h, pxPerMm: k } = o;
@@ -18,7 +22,8 @@ export function solothurn(o) {
   for (let i = 0; i < (w * h) / 120; i++)
     specks += `M${(rnd() * w).toFixed(1)} ${(rnd() * h).toFixed(1)}h.9v.9h-.9Z`;
   out += `<path d="${specks}" fill="#b9ae98" fill-opacity=".6"/>`;
-  for (let i = 0; i < (w * h) / 9000; i++) out += fragment(rnd, [rnd() * w, rnd() * h], rnd.range(2, 7) * k);
+  if (o.bits !== false)
+    for (let i = 0; i < (w * h) / 9000; i++) out += fragment(rnd, [rnd() * w, rnd() * h], rnd.range(2, 7) * k);
   for (const [x, y, len, wid, a] of o.long) out += longSection(rnd, [x, y], len * k, wid * k, a);
   for (const [x, y, dia] of o.across) out += crossSection(rnd, [x, y], (dia * k) / 2);
   return out;
@@ -47,30 +52,24 @@ export const limestones = {
         ],
       })}\n${scaleBar(390, 390, 32.5, 2, 'cm')}`,
     ),
-  'pois/pisoni-fossils': () =>
-    document(
+  // the Pisoni Fountain's rim from above, weathered: four broken oyster shells and one turret snail
+  // standing a little proud of the worn lime mud
+  'pois/pisoni-fossils': () => {
+    const k = 3.25;
+    const rnd = random(73);
+    const shells = [
+      [170, 150, 28, 6, -0.35],
+      [560, 120, 25, 5.5, 0.5],
+      [300, 380, 30, 6.5, 0.15],
+      [640, 330, 24, 5.5, -0.7],
+    ].map(([x, y, len, thick, a]) => oyster(rnd, [x, y], len * k, thick * k, a));
+    return document(
       780,
       520,
-      'field 24 cm, turret snails 4 to 9 cm long',
-      `${solothurn({
-        seed: 72,
-        w: 780,
-        h: 520,
-        pxPerMm: 3.25,
-        long: [
-          [40, 210, 88, 22, -0.3],
-          [420, 50, 70, 18, 0.35],
-          [720, 300, 60, 16, -2.8],
-          [230, 470, 52, 14, -0.25],
-        ],
-        across: [
-          [350, 250, 18],
-          [150, 360, 12],
-          [500, 340, 16],
-          [690, 190, 11],
-        ],
-      })}\n<path d="M0 352C200 344 420 360 780 348" fill="none" stroke="#b3a88f" stroke-width="2"/>\n${scaleBar(780, 520, 32.5, 5, 'cm', 30)}`,
-    ),
+      'field 24 cm, oyster pieces 2.5 to 3 cm long, turret snail 4 cm',
+      `${solothurn({ seed: 72, w: 780, h: 520, pxPerMm: k, bits: false, long: [[330, 250, 40, 11, -0.25]], across: [] })}\n${shells.join('\n')}\n${scaleBar(780, 520, 32.5, 5, 'cm', 30)}`,
+    );
+  },
   // the category band of Solothurn limestone and the limestone band of the stone list
   'back/band-sol': () =>
     document(

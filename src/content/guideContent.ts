@@ -14,6 +14,8 @@ export type BodyElement =
   /** Paragraphs separated by line breaks. */
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'heading'; readonly text: string }
+  /** A text held back behind its label until the reader taps it (the answer to a page's riddle). */
+  | { readonly kind: 'reveal'; readonly label: string; readonly text: string }
   | { readonly kind: 'picture'; readonly picture: PictureRef; readonly caption: string }
   | {
       readonly kind: 'pair';

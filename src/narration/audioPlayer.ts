@@ -1,18 +1,15 @@
 // The audio player a narrator drives: initialise from a packaged file, play, pause, seek, ask,
 // and follow the position; while it plays, the system's media controls may drive it too.
 
+import type { NowPlaying } from '../toolkit/mediaSession';
+
+export type { NowPlaying };
+
 export interface PlayerOptions {
   readonly audioFile: string;
   readonly loop: boolean;
   readonly completeCallback: () => void;
   readonly errorCallback: () => void;
-}
-
-/** What the system's media controls (lock screen, headset, notification) show for a recording. */
-export interface NowPlaying {
-  readonly title: string;
-  readonly artist: string;
-  readonly artwork: readonly { readonly src: string; readonly sizes: string; readonly type: string }[];
 }
 
 export interface AudioPlayer {

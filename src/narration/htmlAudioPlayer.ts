@@ -6,8 +6,8 @@
 // first play, whichever comes first: it never competes with the page being shown. While it plays,
 // it owns the system's media controls.
 
+import { claim, release, tell } from '../toolkit/mediaSession';
 import type { AudioPlayer, NowPlaying, PlayerOptions } from './audioPlayer';
-import { claim, release, tell } from './mediaSession';
 import { isPackaged } from './recordings';
 
 // The page's own pictures come first: they are requested as the page is built, and painted once

@@ -35,6 +35,7 @@ const alt = (p: PictureRef | undefined): string[] => (p ? [p.alt] : []);
 const textsOf: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K }>) => string[] } = {
   text: (e) => [e.text],
   heading: (e) => [e.text],
+  reveal: (e) => [e.label, e.text],
   picture: (e) => [e.caption, ...alt(e.picture)],
   pair: (e) => [e.caption, e.left.alt, e.right.alt],
   button: (e) => [e.label],

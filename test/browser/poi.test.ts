@@ -238,3 +238,25 @@ describe('the map button', () => {
     }
   });
 });
+
+describe('a held-back answer', () => {
+  it('stays hidden until its label is tapped, and folds away again, in both languages', async () => {
+    const app = await openApp();
+    for (const lang of ['d', 'e'] as const) {
+      await reopenAt(app, at(lang, 'bis'));
+      const label = shownPage(app).locator('.reveal > summary');
+      const answer = shownPage(app).locator('.reveal > p');
+      expect(await label.count(), lang).toBe(1);
+      expect(await answer.isVisible(), lang).toBe(false);
+      const box = await label.boundingBox();
+      expect(box?.height ?? 0, lang).toBeGreaterThanOrEqual(44);
+      await label.tap();
+      expect(await answer.isVisible(), lang).toBe(true);
+      expect(await answer.textContent(), lang).toMatch(
+        lang === 'd' ? /Travertin.*Buntsandstein/ : /travertine.*Buntsandstein/,
+      );
+      await label.tap();
+      expect(await answer.isVisible(), lang).toBe(false);
+    }
+  });
+});

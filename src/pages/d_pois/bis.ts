@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwölfte und letzte Station ist das Botta-Gebäude, errichtet im späten 20. Jahrhundert. Bleiben Sie auf der gegenüberliegenden Strassenseite stehen; von dort fällt Ihnen die Fassade als Ganzes auf: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine dafür verwendet wurden, sagt Ihnen dieser Führer nicht. Prüfen Sie es selbst, mit allem, was Sie unterwegs gesehen haben.',
+      text: 'Zwölfte und letzte Station ist das Botta-Gebäude, errichtet im späten 20. Jahrhundert. Es steht an der Südseite des kleinen Platzes, auf dem Aeschenvorstadt, St. Jakobs-Strasse und Aeschengraben zusammenkommen. Vom Platz aus, dem Eingang gegenüber, überblicken Sie die Fassade als Ganzes: Sie ist in waagrechten Bändern aus Stein gegliedert, hellere und dunklere Streifen wechseln sich ab. Bei vielen modernen Bauten sind solche Steine nur dünne Platten vor einer tragenden Wand, anders als die Quader der alten Häuser; ob das auch hier so ist, verraten Ihnen die Fugen und Kanten. Welche Gesteine es sind, finden Sie am besten zuerst selbst heraus, mit allem, was Sie unterwegs gesehen haben; die Auflösung wartet weiter unten.',
     },
     {
       kind: 'picture',
@@ -19,6 +19,11 @@ export default {
     {
       kind: 'text',
       text: 'Treten Sie an ein helles und an ein dunkles Band heran und vergleichen Sie. Sind die Körner gesprenkelt und ohne Ordnung, wie bei einem Granit? Sind sie in Lagen ausgerichtet, wie beim Andeer-Gneis am Picassoplatz? Oder ist der Stein feinkörnig und glatt, vielleicht mit Fossilien, wie der Kalkstein des Pisoni-Brunnens? Ein Sandstein würde sich sandig anfühlen, wie die Mauern des Münsters. Achten Sie auch darauf, ob die Platten poliert, geschliffen oder rau gespalten sind, und ob der Regen sie an manchen Stellen schon angegriffen hat.',
+    },
+    {
+      kind: 'reveal',
+      label: 'Auflösung: Welche Steine zeigt die Fassade?',
+      text: 'Die hellen Bänder sind aus Travertin, demselben Quellkalk wie am Kollegienhaus: Aus der Nähe sehen Sie seine länglichen Poren, die in Reihen liegen. Die dunklen Bänder sind aus rotem Buntsandstein, dem Stein des Münsters; er fühlt sich sandig an, und auf manchen Platten zeichnet sich feine Schrägschichtung ab. Beide sind gesägte Platten von wenigen Zentimetern Dicke vor einer tragenden Wand, und an den Leibungen der Fenster sehen Sie ihre Kanten. Der Travertin ist geschliffen, nicht poliert; den Sandstein könnte man gar nicht polieren. So endet die Exkursion mit dem Stein, mit dem sie begonnen hat.',
     },
     {
       kind: 'picture',

@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion beginnt vor dem Kollegienhaus, einem Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Stellen Sie sich zunächst so weit vom Haus weg, dass Sie die ganze Front überblicken. Dann fällt Ihnen die helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist; die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs ist aus Travertin.',
+      text: 'Die Exkursion beginnt vor dem Kollegienhaus, einem Universitätsgebäude aus dem 20. Jahrhundert: ein langer, klar gegliederter Bau mit regelmässigen Fensterreihen und einem etwas höheren Mittelteil. Sie finden es an der Gasse gleich südlich der Peterskirche, wenige Schritte östlich der Ecke, an der der Petersgraben in den Leonhardsgraben übergeht. Treten Sie zunächst so weit zurück, dass Sie die ganze Front überblicken. Dann fällt Ihnen die helle, warme Farbe auf. Sie stammt von Platten aus Travertin, mit denen die Fassade verkleidet ist; die Platten bilden eine dünne Haut vor dem tragenden Mauerwerk. Auch der breite Rahmen des Haupteingangs ist aus Travertin.',
     },
     {
       kind: 'text',
-      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land gewachsen ist, an Quellen, deren Wasser im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, scheidet es den Kalk Schicht um Schicht wieder ab, und es entsteht ein gebändertes Gestein voller Poren. Wie das genau geschieht, erklärt die Seite über den Travertin; hier genügt es zu wissen, dass jedes Band eine Wachstumsschicht ist.',
+      text: 'Travertin ist ein Kalkstein, der nicht im Meer, sondern an Land gewachsen ist, an Quellen, deren Wasser im Untergrund Kalk gelöst hat. Tritt das Wasser ans Licht, scheidet es den Kalk Schicht um Schicht wieder ab, und es entsteht ein gebändertes Gestein voller Poren. Hier genügt es zu wissen, dass jedes Band eine Wachstumsschicht ist. Wer sehen möchte, wie Quellwasser über Sinterterrassen fliesst und dabei sein Kohlendioxid verliert, findet auf der Seite über den Travertin eine Zeichnung einer solchen Quelle.',
     },
     {
       kind: 'picture',
@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Achten Sie auch auf helle, glatte Flecken. Wahrscheinlich sind es gefüllte Poren: Bei polierten Platten wurden die Löcher wohl häufig mit einer Masse geschlossen, man sagt «gespachtelt», und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und Schmutz setzt sich wohl in den offenen Poren fest und zeichnet sie dunkler. Vergleichen Sie eine Platte, auf die der Regen fällt, mit einer trockenen unter einem Vorsprung: Wo sind die Poren dunkler?',
+      text: 'Achten Sie auch auf helle, glatte Flecken. Das sind gespachtelte Poren: Bei polierten Platten schliesst man die Löcher oft mit einer Masse, und die Fläche wirkt dann glatt und dicht. Im Freien verliert Travertin seine Politur mit der Zeit, und Schmutz setzt sich in den offenen Poren fest und zeichnet sie dunkler. Legen Sie eine Hand flach auf den Rahmen und zählen Sie, wie viele offene und wie viele gefüllte Poren unter ihr liegen: Ist das Spachteln hier die Ausnahme oder die Regel?',
     },
     {
       kind: 'text',
-      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. Travertin gehört in Tarnholm wohl vor allem zu Bauten des 20. Jahrhunderts; Platten wie diese dürften mit der Bahn oder später mit dem Lastwagen gekommen sein. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
+      text: 'Wo der Travertin dieses Hauses gebrochen wurde, sieht man ihm nicht an. In Tarnholm gehört Travertin vor allem zu Bauten des 20. Jahrhunderts; Platten wie diese kamen wahrscheinlich mit der Bahn oder später mit dem Lastwagen. Bekannte Vorkommen von Bautravertin liegen bei Tivoli nahe Rom, in Thüringen und in Bad Cannstatt bei Stuttgart, wo der Abbau 2007 endete. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertin' },
     {

@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Strömung den Sand einst in kleinen Rippen vor sich herschob. Kleine, rundliche Löcher verraten wahrscheinlich Tongallen, weiche Tonbrocken, die herausgewittert sind. Stecken in einem Quader weisse und rote Kiesel aus Quarz, zwei bis zehn Millimeter gross, so kommt er vermutlich aus Degerfelden.',
+      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Strömung den Sand einst in kleinen Rippen vor sich herschob. Kleine, rundliche Löcher sind Tongallen, weiche Tonbrocken, die herausgewittert sind. Stecken in einem Quader weisse und rote Kiesel aus Quarz, zwei bis zehn Millimeter gross, so kommt er wahrscheinlich aus Degerfelden.',
     },
     {
       kind: 'picture',
@@ -32,15 +32,15 @@ export default {
         alt: 'Nahaufnahme als Zeichnung: rote Sandsteinquader eines Portals mit schräg verlaufenden feinen Streifen, einigen kleinen Löchern und eingestreuten hellen Kieseln; ein Massstab zeigt 20 Zentimeter',
       },
       caption:
-        'Quader am Portal: Die feinen schrägen Streifen sind Schrägschichtung. Die kleinen Löcher stammen wahrscheinlich von herausgewitterten Tongallen.',
+        'Quader am Portal: In jedem Quader liegen zwei oder drei Lagen mit feinen schrägen Streifen, der Schrägschichtung. Die kleinen Löcher stammen von herausgewitterten Tongallen, die hellen Punkte sind Quarzkiesel von wenigen Millimetern.',
     },
     {
       kind: 'text',
-      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Wo Quarz die Körner verkittet, bleiben die Kanten lange scharf. Wo Ton sie bindet, sandet der Stein ab, Korn um Korn, oder er löst sich in Schalen. Vergleichen Sie einen Quader, den der Regen trifft, mit einem unter einem Vorsprung: Im Trockenen bilden sich wahrscheinlich dunkle Krusten, und der rote Stein kann dort fast schwarz wirken. [3]',
+      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Wo Quarz die Körner verkittet, bleiben die Kanten lange scharf. Wo Ton sie bindet, sandet der Stein ab, Korn um Korn, oder er löst sich in Schalen. Suchen Sie am Portal eine Figur, deren Gesicht noch scharf geschnitten ist, und eine, deren Züge zu Sand zerfallen sind: Oft stehen beide kaum eine Armlänge auseinander. In Nischen, die der Regen nicht erreicht, bilden sich dunkle Krusten, auch auf Sandstein, denn Kalk aus Mörtel und Staub bindet dort den Schmutz; der rote Stein kann dann fast schwarz wirken. [3]',
     },
     {
       kind: 'text',
-      text: 'Aus welchem Bruch die einzelnen Steine kommen, lässt sich am Bau nicht ablesen. In Frage kommen Brüche im südlichen Schwarzwald, um Degerfelden bei Rheinfelden, um Schopfheim und im Hotzenwald, ausserdem in den Vogesen. Die Römer brachten Degerfelder Sandstein an den Rhein und nach Augusta Raurica, und auch die Münster von Breisach und Strassburg sind aus Buntsandstein gebaut; das Strassburger allerdings aus Stein von Sulzbad in den Vogesen. Da die Brüche des südlichen Schwarzwalds am Rhein und an der Wiese lagen, konnten die Blöcke auf flachen Booten flussabwärts kommen, auf der Wiese wohl nur zur Schneeschmelze. [3]',
+      text: 'Aus welchem Bruch die einzelnen Steine kommen, lässt sich am Bau nicht ablesen. In Frage kommen Brüche im südlichen Schwarzwald, um Degerfelden bei Rheinfelden, um Schopfheim und im Hotzenwald an seinem Südrand, wo der Sandstein dem Granit aufliegt, ausserdem in den Vogesen. Die Römer brachten Degerfelder Sandstein an den Rhein und nach Augusta Raurica, und auch die Münster von Breisach und Strassburg sind aus Buntsandstein gebaut; das Strassburger aus Vogesensandstein, unter anderem von Sulzbad (Soultz-les-Bains). Da die Brüche des südlichen Schwarzwalds am Rhein und an der Wiese lagen, konnten die Blöcke auf flachen Booten flussabwärts kommen, auf der Wiese wohl nur zur Schneeschmelze. [3]',
     },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
     {

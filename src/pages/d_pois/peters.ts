@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Zwischen Bäumen ragt der Turm der Peterskirche auf; von der Treppe zum Petersgraben sind Sie in einer Minute dort. Stellen Sie sich auf den Platz vor dem Portal. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden: Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen, Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
+      text: 'Zwischen Bäumen ragt der Turm der Peterskirche auf; von der Treppe zum Petersgraben sind Sie in einer Minute dort. Ihr Standort ist der Platz vor dem Portal. An dieser Station schauen Sie aber nicht an den Mauern hinauf, sondern auf den Boden: Rund um die Kirche zeigt das Pflaster zwei Arten, eine Strasse mit Stein zu belegen, Bollensteine, das sind runde Flusskiesel, und Pflastersteine, gespaltene Steine mit annähernd ebener Oberseite, die in Reihen liegen.',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Bollensteine, auch Wacken genannt, sind Kiesel, die ein Fluss lange gerollt und rund geschliffen hat. Für die älteren Gassen holte man sie wahrscheinlich aus den Kiesen der Umgebung; vor der Eisenbahn verbaute man ohnehin meist Stein aus der Nähe. Schauen Sie genau hin: Kaum ein Kiesel gleicht dem anderen. Es gibt helle und dunkle, graue, gelbliche und rötliche, fein- und grobkörnige, denn ein Fluss trägt Gerölle aus vielen Gesteinen zusammen. Die Fugen zwischen den runden Steinen sind breit und mit Sand gefüllt, und wer darüber geht, spürt jede Wölbung unter den Sohlen.',
+      text: 'Bollensteine sind Kiesel, die ein Fluss lange gerollt und rund geschliffen hat. Für die älteren Gassen holte man sie wahrscheinlich aus den Kiesen der Umgebung; vor der Eisenbahn verbaute man ohnehin meist Stein aus der Nähe. Schauen Sie genau hin: Kaum zwei Kiesel gleichen sich. Es gibt helle und dunkle, graue, gelbliche und rötliche, fein- und grobkörnige, denn ein Fluss trägt Gerölle aus vielen Gesteinen zusammen. Die Fugen zwischen den runden Steinen sind breit und mit Sand gefüllt, und wer darüber geht, spürt jede Wölbung unter den Sohlen.',
     },
     {
       kind: 'picture',
@@ -32,11 +32,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. Gegen Ende des 19. Jahrhunderts brachte die Eisenbahn solche Steine aus entfernten Steinbrüchen in die Städte: Granit, Gneis und ab 1904 den grauen Guber-Sandstein aus Obwalden. Welches Gestein hier im Einzelnen liegt, verrät die Oberfläche: Granit ist gesprenkelt, Gneis gestreift, Guber-Sandstein grau mit feinen weissen Adern. [7]',
+      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. Gegen Ende des 19. Jahrhunderts brachte die Eisenbahn solche Steine aus entfernten Steinbrüchen in die Städte: Granit, Gneis und ab 1904 den grauen Guber Sandstein aus Obwalden. Welches Gestein hier im Einzelnen liegt, verrät die Oberfläche: Granit ist gesprenkelt, Gneis gestreift, Guber Sandstein grau mit feinen weissen Adern. [7]',
     },
     {
       kind: 'text',
-      text: 'Suchen Sie die Stelle, an der Bollensteine und Pflastersteine aneinanderstossen, und gehen Sie ein paar Schritte über beide. Achten Sie dabei auf die Farben der Kiesel: Finden Sie einen gesprenkelten, der wie ein kleiner Granit aussieht, oder einen gestreiften? Wie die Pflastersteine der Altstadt verlegt sind und woher sie kommen, erzählt die Seite über die Pflastersteine.',
+      text: 'Suchen Sie die Stelle, an der Bollensteine und Pflastersteine aneinanderstossen, und gehen Sie ein paar Schritte über beide. Achten Sie dabei auf die Farben der Kiesel: Finden Sie einen gesprenkelten, der wie ein kleiner Granit aussieht, oder einen gestreiften? Wie man Granit-, Gneis-, Guber- und Porphyrpflaster an ihrer Oberfläche auseinanderhält, zeigt die Seite über die Pflastersteine an vier Steinen nebeneinander.',
     },
     { kind: 'button', target: 'pfl', label: 'Pflastersteine' },
     {

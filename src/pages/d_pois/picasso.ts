@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Nach den Kirchen, Brunnen und alten Häusern der Altstadt ist der Picassoplatz ein Ort der Gegenwart: ein moderner Platz mit grünlichen Bodenplatten und steinernen Bänken. Treten Sie auf die offene Fläche zwischen den Bänken; von dort sehen Sie Boden und Bänke zugleich. Beides ist aus Andeer-Gneis aus dem Schams in Graubünden, im Handel «Andeerer Granit» oder «Verde Andeer» genannt, genau genommen aber ein Gneis. Da der Bruch Parsagna bei Andeer erst 1958 eröffnet wurde, stammt der Belag wohl aus der Zeit danach. [4]',
+      text: 'Nach den Kirchen, Brunnen und alten Häusern der Altstadt ist der Picassoplatz ein Ort der Gegenwart: ein moderner Platz mit grünlichen Bodenplatten und steinernen Bänken. Treten Sie auf die offene Fläche zwischen den Bänken; von dort sehen Sie Boden und Bänke zugleich. Beides ist aus Andeer-Gneis aus dem Schams in Graubünden. Genau genommen ist der Stein ein Gneis und kein Granit, auch wenn ihn der Handel «Andeerer Granit» oder «Verde Andeer» nennt. [4]',
     },
     {
       kind: 'text',
-      text: 'Im Gneis stecken dieselben Minerale wie im Granit, nur liegen sie in Lagen, und der Stein wirkt gestreift oder geflammt. Dieser hier war einst ein Granitporphyr, ein Granit mit grossen Einzelkristallen in einer feinen Grundmasse; als die Alpen entstanden, wurde er gepresst und umgeformt. Sein Grün, pistazienfarben bis graugrün, kommt von Chlorit und Phengit, einem hellen Glimmer. Wie alt das Gestein ist und woher es genau kommt, erzählt die Seite über den Andeer-Gneis. [4]',
+      text: 'Im Gneis stecken dieselben Minerale wie im Granit, nur liegen sie in Lagen, und der Stein wirkt gestreift oder geflammt. Dieser hier war einst ein Granitporphyr, ein Granit mit grossen Einzelkristallen in einer feinen Grundmasse; als die Alpen entstanden, wurde er gepresst und umgeformt. Sein Grün, pistazienfarben bis graugrün, kommt von Chlorit und Phengit, einem hellen Glimmer. [4]\n\nWann im Schams der Abbau begann und wie alt das Gestein ist, finden Sie auf der Seite über den Andeer-Gneis.',
     },
     {
       kind: 'picture',

@@ -6,37 +6,37 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Denselben Kalkstein kennen Sie vom Grabeneck-Brunnen: Auch der Pisoni-Brunnen auf dem Münsterplatz ist aus Solothurner Kalkstein. Er steht auf dem Platz vor dem Münster, ein weites, helles Becken mit einer Säule in der Mitte. Hier ist der Stein nicht zu einem schmalen Trog gehauen, sondern zu einer runden Schale, deren Rand Sie ringsum abschreiten können. [1]',
+      text: 'Im südlichen Teil des Münsterplatzes, rund vierzig Meter vor dem Westportal des Münsters, steht der Pisoni-Brunnen: ein rundes, helles Becken mit einer Säule in der Mitte. Sein Stein ist ein alter Bekannter, derselbe Solothurner Kalkstein wie am Grabeneck-Brunnen. Was Sie dort über sein Alter, seine Herkunft und die Schnitte durch die Turmschnecken gelesen haben, gilt auch hier. Neu ist die Form: Statt eines Trogs mit gesägten Seiten hat dieser Brunnen einen breiten, flachen Rand, der ringsum läuft und den Sie ganz abschreiten können.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoni,
-        alt: 'Zeichnung eines Brunnens auf einem gepflasterten Platz: ein breites, helles Steinbecken mit einer schlanken Säule in der Mitte, aus deren Röhren Wasser fliesst',
+        alt: 'Zeichnung des Pisoni-Brunnens auf dem gepflasterten Münsterplatz: ein rundes, helles Steinbecken mit breitem Rand und einer schlanken Säule in der Mitte, aus deren zwei Röhren Wasser fliesst; dahinter das rote Münster mit seinen zwei Türmen',
       },
       caption:
-        'Der Pisoni-Brunnen: Becken und Säule aus hellem Solothurner Kalkstein. Nach Fossilien suchen Sie am besten am oberen Beckenrand.',
+        'Der Pisoni-Brunnen vor dem Münster: das runde Becken und die Säule aus hellem Solothurner Kalkstein. Nach Fossilien suchen Sie am besten auf dem breiten oberen Rand.',
     },
     {
       kind: 'text',
-      text: 'Gehen Sie einmal um das Becken herum und achten Sie auf den oberen Rand. Wo der Regen die Oberfläche angegriffen hat, stehen die Fossilien leicht erhaben vor, und am breiten Rand fallen sie mehr auf als am Grabeneck. Die Turmschnecken, die Nerineen, erscheinen je nach Schnitt als schlanke Kegel aus Windungen oder als rundliche Flecken, kaum grösser als ein Fingernagel. Daneben stecken Schalenreste von Austern. Fahren Sie dabei mit der Hand über den Rand.',
+      text: 'Auf dem flachen Rand bleibt Regenwasser länger liegen als an den senkrechten Seiten eines Trogs, und es löst den feinen Kalk Jahr für Jahr ein wenig an. Die Fossilien vergehen langsamer und bleiben als flaches Relief stehen. Gehen Sie langsam um das Becken und streichen Sie mit den Fingerkuppen über den Rand: Manche Schale spüren Sie, bevor Sie sie sehen.\n\nNeu gegenüber dem Grabeneck sind vor allem die Austern. Ihre Schalen sind dick und aus vielen dünnen Lagen gebaut. Angeschnitten erscheinen sie als gebogene, fein gestreifte Bänder, meist zerbrochen und etwa so lang wie ein Fingerglied. Zwischen ihnen ragt hier und da eine Turmschnecke aus der Fläche.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoniFossils,
-        alt: 'Nahaufnahme als Zeichnung: heller, feinkörniger Kalkstein mit Turmschnecken, längs angeschnitten als hohe Kegel mit ihren Windungen, quer als rundliche Schnitte mit Falten im Innern, dazu einige Schalenbruchstücke; ein Massstab zeigt 5 Zentimeter',
+        alt: 'Nahaufnahme als Zeichnung: die helle, angewitterte Oberseite des Beckenrands mit vier gebogenen, fein geschichteten Bruchstücken von Austernschalen und einer längs angeschnittenen Turmschnecke, die leicht erhaben aus der Fläche stehen; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
-        'Turmschnecken im Kalkstein: längs geschnitten als spitze Kegel aus Windungen, quer geschnitten als rundliche Flecken. Daneben Bruchstücke von Austernschalen.',
+        'Der obere Beckenrand aus der Nähe: vier Bruchstücke von Austernschalen, gebogen und aus feinen Lagen gebaut, und eine Turmschnecke stehen leicht erhaben aus dem angewitterten Kalk.',
     },
     {
       kind: 'text',
-      text: 'Glatt und feinkörnig ist der Stein, ganz anders als der raue Buntsandstein des Münsters gleich daneben. Frisch gebrochen war er weiss bis hellgrau, gelblich oder bläulich, und der Handel unterschied danach Sorten wie «Gris», «Jaune» und «Clair de Soleure». Im Freien wird eine Politur wahrscheinlich matt, weil das Regenwasser den Kalk langsam löst. In Winkeln, die der Regen nicht erreicht, bilden sich dagegen leicht dunkle Krusten. [7]',
+      text: 'Blicken Sie vom Beckenrand hinüber zum Münster. Dort der körnige rote Sandstein, hier ein glatter, heller Kalk: Auf wenigen Schritten sehen Sie zwei Bausteine, die kaum etwas gemeinsam haben. Die Solothurner Steinbrüche verkauften ihren Stein nach der Farbe, unter Namen wie «Gris», «Jaune» und «Clair de Soleure», grau, gelb und hell.',
     },
     {
       kind: 'text',
-      text: 'Die Schicht, aus der der Stein stammt, heisst auch «Schildkrötenkalk»: Ausser Schnecken und Austern fand man darin Fische, Schildkröten und Krokodile. Bei Lommiswil, wo ein alter Bruch 2002 wieder geöffnet wurde, sind sogar Fährten von Sauropoden erhalten, riesigen langhalsigen Dinosauriern. Die Brüche von Solothurn und Rüttenen beschäftigten einst 200 bis 300 Arbeiter; heute arbeitet dort nach Angaben des Steinmuseums keiner mehr. [1]',
+      text: 'Die Schicht, aus der der Stein stammt, heisst auch «Schildkrötenkalk»: Ausser Schnecken und Austern fand man darin Fische, Schildkröten und Krokodile. Bei Lommiswil, wo ein alter Bruch 2002 wieder geöffnet wurde, sind sogar Fährten von Sauropoden erhalten, riesigen langhalsigen Dinosauriern. Die Brüche von Solothurn und Rüttenen beschäftigten einst 200 bis 300 Arbeiter; heute arbeitet dort nach Angaben des Steinmuseums keiner mehr. [7]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurner Kalkstein' },
     {

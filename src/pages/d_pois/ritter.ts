@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Zwei davon kennen Sie schon von früheren Stationen. Stellen Sie sich auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und gehen Sie sie dann von unten nach oben ab.\n\nEin Baujahr verraten die Steine nicht. Sie passen aber zu einer späten Zeit: Den Laufener Kalkstein brach man in grossem Stil erst seit der Mitte des 19. Jahrhunderts, und Granit aus dem Schwarzwald kam bis ins 19. Jahrhundert meist als aufgelesene Blöcke in die Bauten. Das spricht dafür, dass das Haus aus der zweiten Hälfte des 19. Jahrhunderts oder später stammt, beweist es aber nicht.',
+      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Zwei davon kennen Sie schon von früheren Stationen. Gehen Sie auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und lesen Sie sie dann von unten nach oben.',
     },
     {
       kind: 'picture',
@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit. Die grossen rosa Rechtecke im grauen Grund kennen Sie von der Treppe zum Petersgraben; hier stecken sie in einer senkrechten Wand, und Sie sehen sie auf Augenhöhe. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. [3]',
+      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit. Die grossen rosa Rechtecke in der grauen Grundmasse kennen Sie von der Treppe zum Petersgraben; hier stecken sie in einer senkrechten Wand, und Sie sehen sie auf Augenhöhe. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. [3]',
     },
     {
       kind: 'text',
-      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? Der feine, weiche Berner Stein lässt sich gut verzieren, hält aber nur mässig; schon 1872 hielt ihn der Geologe Kaufmann dort für ungeeignet, wo Wetter und Wasser ihn treffen. [6]',
+      text: 'Darüber sind die Mauerflächen und die schlichten Fenstergewände aus rotem Buntsandstein, demselben Stein wie am Münster. Grünlich grau wirken dagegen die reicher gestalteten Fenstereinfassungen und die gehauenen Zierteile: Sie sind aus Berner Sandstein, einem kalkhaltigen Meeressandstein aus der Gegend von Bern, dem der Glaukonit seine Farbe gibt. Vergleichen Sie an einem Fenster die beiden Sandsteine: Welcher ist feiner behauen, welcher stärker verwittert? Schauen Sie auch, ob die Fensterbank, die den meisten Regen abbekommt, weicher gezeichnet ist als der Sturz über dem Fenster. Der feine, weiche Berner Stein lässt sich gut verzieren, hält aber nur mässig: Wo Wasser auf ihm stehen bleibt, sandet er ab. [7]',
     },
     {
       kind: 'picture',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Die Stufen und das Portal schliesslich sind aus Laufener Kalkstein, warm beige und leicht körnig, wie Sie ihn vielleicht schon vom Barfüsserplatz kennen. Betrachten Sie eine Stufe mit der Lupe und suchen Sie die Ooide, die kleinen runden Körner, aus denen viele Lagen bestehen. Auf abgetretenen Flächen erscheinen manchmal Reste von Muscheln oder Seeigeln, Ammoniten dagegen nie. Dunkle Zickzacklinien, Stylolithen genannt, können Schwachstellen sein. [2]',
+      text: 'Die Stufen und das Portal schliesslich sind aus Laufener Kalkstein, warm beige und leicht körnig. Betrachten Sie eine Stufe mit der Lupe und suchen Sie die Ooide, die kleinen runden Körner, aus denen viele Lagen bestehen. Auf abgetretenen Flächen erscheinen manchmal Reste von Muscheln oder Seeigeln, Ammoniten dagegen kaum je. Dunkle Zickzacklinien, Stylolithen genannt, können Schwachstellen sein. [2]',
     },
     { kind: 'button', target: 'alb', label: 'Albtal-Granit' },
     { kind: 'button', target: 'mol', label: 'Berner Sandstein' },

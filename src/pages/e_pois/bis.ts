@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Twelfth and last comes a building of the late 20th century, the Botta Building. Stop on the far side of the street; from there the facade catches your eye as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. This guide does not tell you which stones were used for them. Find out for yourself, with everything you have seen along the way.',
+      text: 'Twelfth and last comes a building of the late 20th century, the Botta Building. It stands on the south side of the small square where the Aeschenvorstadt, St. Jakobs-Strasse and the Aeschengraben come together. From the square, opposite the entrance, you take in the facade as a whole: it is divided into horizontal bands of stone, paler and darker stripes alternating. On many modern buildings such stones are only thin slabs in front of a load-bearing wall, unlike the solid blocks of the old houses; the joints and edges will tell you whether that is the case here. Before this guide names the stones, try to tell them yourself, with everything you have seen along the way; the answer waits further down.',
     },
     {
       kind: 'picture',
@@ -19,6 +19,11 @@ export default {
     {
       kind: 'text',
       text: 'Step up to a pale band and to a dark one and compare them. Are the grains speckled and in no order, as in a granite? Are they aligned in layers, like the Andeer gneiss on Picassoplatz? Or is the stone fine-grained and smooth, perhaps with fossils, like the limestone of the Pisoni Fountain? A sandstone would feel gritty, like the walls of the Münster. Notice, too, whether the slabs are polished, honed or roughly split, and whether the rain has already attacked them in places.',
+    },
+    {
+      kind: 'reveal',
+      label: 'The answer: which stones does the facade show?',
+      text: 'The pale bands are of travertine, the same spring limestone as at the Kollegienhaus: close up you can see its elongated pores lying in rows. The dark bands are of red Buntsandstein, the stone of the Münster; it feels gritty, and on some slabs fine cross-bedding shows. Both are sawn slabs a few centimetres thick in front of a load-bearing wall, and at the reveals of the windows you can see their edges. The travertine is honed, not polished; the sandstone could not be polished at all. So the excursion ends with the stone it began with.',
     },
     {
       kind: 'picture',

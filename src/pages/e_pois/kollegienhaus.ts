@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The excursion begins in front of the Kollegienhaus, a 20th-century university building: a long, clearly ordered block with regular rows of windows and a slightly taller centre. First stand far enough back to take in the whole front. Then its pale, warm colour catches your eye. It comes from slabs of travertine that clad the facade; the slabs form a thin skin in front of the load-bearing walls. The broad frame of the main entrance is of travertine too.',
+      text: 'The excursion begins in front of the Kollegienhaus, a 20th-century university building: a long, clearly ordered block with regular rows of windows and a slightly taller centre. You will find it on the lane just south of St. Peter’s Church, a few steps east of the corner where the Petersgraben turns into the Leonhardsgraben. First stand far enough back to take in the whole front. Then its pale, warm colour catches your eye. It comes from slabs of travertine that clad the facade; the slabs form a thin skin in front of the load-bearing walls. The broad frame of the main entrance is of travertine too.',
     },
     {
       kind: 'text',
-      text: 'Travertine is a limestone that grew on land rather than in the sea, at springs whose water had dissolved calcium carbonate underground. When the water comes to light, it lays the carbonate down again, layer upon layer, and a banded rock full of pores forms. The travertine page explains how this happens; here it is enough to know that each band is a layer of growth.',
+      text: 'Travertine is a limestone that grew on land rather than in the sea, at springs whose water had dissolved calcium carbonate underground. When the water comes to light, it lays the carbonate down again, layer upon layer, and a banded rock full of pores forms. Here it is enough to know that each band is a layer of growth. If you would like to see spring water running over sinter terraces and losing its carbon dioxide as it goes, the travertine page has a drawing of such a spring.',
     },
     {
       kind: 'picture',
@@ -36,11 +36,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Look out for pale, smooth patches as well. They are probably filled pores: on polished slabs, it seems, the holes were often closed with a paste, so that the surface looks smooth and dense. Outdoors, travertine loses its polish over time, and dirt is likely to gather in the open pores and darken them. Compare a slab the rain falls on with a dry one under a ledge: where are the pores darker?',
+      text: 'Look out for pale, smooth patches as well. These are filled pores: on polished slabs the holes are often closed with a paste, so that the surface looks smooth and dense. Outdoors, travertine loses its polish over time, and dirt gathers in the open pores and darkens them. Lay one hand flat on the frame and count how many open and how many filled pores lie beneath it: is filling the exception here, or the rule?',
     },
     {
       kind: 'text',
-      text: 'You cannot tell by looking where the travertine of this building was quarried. In Tarnholm travertine is probably above all a stone of the 20th century; slabs like these will have come by rail or, later, by lorry. Well-known sources of building travertine are at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. [3]',
+      text: 'You cannot tell by looking where the travertine of this building was quarried. In Tarnholm travertine is above all a stone of the 20th century; slabs like these probably came by rail or, later, by lorry. Well-known sources of building travertine are at Tivoli near Rome, in Thuringia and at Bad Cannstatt near Stuttgart, where quarrying ended in 2007. [3]',
     },
     { kind: 'button', target: 'tra', label: 'Travertine' },
     {

@@ -23,7 +23,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along in small ripples. Small rounded holes probably mark clay galls, soft clay lumps long since weathered away. If a block holds pebbles of white and red quartz, two to ten millimetres across, it probably comes from Degerfelden.',
+      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along in small ripples. Small rounded holes mark clay galls, soft clay lumps long since weathered away. If a block holds pebbles of white and red quartz, two to ten millimetres across, it probably comes from Degerfelden.',
     },
     {
       kind: 'picture',
@@ -32,15 +32,15 @@ export default {
         alt: 'Close-up drawing: red sandstone blocks of a doorway with fine slanting stripes, a few small holes and scattered pale pebbles; a scale bar shows 20 centimetres',
       },
       caption:
-        'Blocks at the doorway: the fine slanting stripes are cross-bedding. The small holes were probably left by clay galls that weathered out.',
+        'Blocks at the doorway: each block holds two or three sets of fine slanting stripes, the cross-bedding. The small holes were left by clay galls that weathered out, the pale dots are quartz pebbles a few millimetres across.',
     },
     {
       kind: 'text',
-      text: 'The figures and carved ornaments show how differently the sandstone ages. Where quartz cements the grains, edges stay sharp for a long time. Where clay binds them, the stone sands off, grain by grain, or comes away in scales. Compare a block the rain reaches with one beneath a ledge: in the dry, dark crusts probably form, and there the red stone can look almost black. [3]',
+      text: 'The figures and carved ornaments show how differently the sandstone ages. Where quartz cements the grains, edges stay sharp for a long time. Where clay binds them, the stone sands off, grain by grain, or comes away in scales. At the doorway, find a figure whose face is still crisply cut and one whose features have crumbled to sand: often the two stand barely an arm’s length apart. In niches the rain does not reach, dark crusts form, on sandstone too, because lime from mortar and dust binds the dirt there; the red stone can then look almost black. [3]',
     },
     {
       kind: 'text',
-      text: 'Which quarry each stone came from cannot be read from the building. Quarries in the southern Black Forest could have supplied it, around Degerfelden near Rheinfelden, around Schopfheim and in the Hotzenwald, and so could the Vosges. The Romans carried Degerfelden sandstone to the Rhine and to Augusta Raurica, and the minsters of Breisach and Strasbourg are built of Buntsandstein too, Strasbourg’s of stone from Sulzbad in the Vosges. Because the Black Forest quarries in the south were near the Rhine and the Wiese, the blocks could float downstream on flat boats, though on the Wiese probably only when the snow melted. [3]',
+      text: 'Which quarry each stone came from cannot be read from the building. Quarries in the southern Black Forest could have supplied it, around Degerfelden near Rheinfelden, around Schopfheim and on the southern edge of the Hotzenwald, where the sandstone rests on the granite, and so could the Vosges. The Romans carried Degerfelden sandstone to the Rhine and to Augusta Raurica, and the minsters of Breisach and Strasbourg are built of Buntsandstein too, Strasbourg’s of Vosges sandstone, from Soultz-les-Bains (Sulzbad) among other places. Because the Black Forest quarries in the south were near the Rhine and the Wiese, the blocks could float downstream on flat boats, though on the Wiese probably only when the snow melted. [3]',
     },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
     {

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Among trees rises the tower of St. Peter’s Church; from the Stairs to Petersgraben you are there in a minute. Stand in the open space in front of the doorway. At this station, though, you look down at the ground rather than up at the walls: around the church the paving shows two ways of covering a street with stone, cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
+      text: 'Among trees rises the tower of St. Peter’s Church; from the Stairs to Petersgraben you are there in a minute. Your spot is the open space in front of the doorway. At this station, though, you look down at the ground rather than up at the walls: around the church the paving shows two ways of covering a street with stone, cobbles, which are rounded river pebbles, and setts, split stones with a roughly flat top that are laid in rows.',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Cobbles are pebbles that a river has rolled for a long time and ground round. For the older lanes they were probably taken from gravels nearby; until the railways came, building stone was mostly local in any case. Look closely: hardly one pebble is like another. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
+      text: 'Cobbles are pebbles that a river has rolled for a long time and worn round. For the older lanes they were probably taken from gravels nearby; until the railways came, building stone was mostly local in any case. Look closely: hardly two pebbles are alike. There are pale and dark ones, grey, yellowish and reddish, fine and coarse, because a river gathers pebbles from many different rocks. The joints between the round stones are wide and filled with sand, and as you walk across them you feel every bulge underfoot.',
     },
     {
       kind: 'picture',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Find the spot where cobbles and setts meet, and take a few steps across each. Keep an eye on the colours of the pebbles as you go: can you find a speckled one that looks like a tiny granite, or a striped one? How the setts of the old town are laid and where they come from is told on the page about paving stones.',
+      text: 'Find the spot where cobbles and setts meet, and take a few steps across each. Keep an eye on the colours of the pebbles as you go: can you find a speckled one that looks like a tiny granite, or a striped one? How to tell granite, gneiss, Guber and porphyry setts apart by their surface is shown on the paving stones page, with four stones side by side.',
     },
     { kind: 'button', target: 'pfl', label: 'Paving Stones' },
     {

@@ -6,11 +6,11 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'After the churches, fountains and old houses of the old town, Picassoplatz belongs to the present: a modern square with greenish paving slabs and stone benches. Step onto the open space between the benches, from where you see ground and benches at once. Both are of Andeer gneiss from the Schams valley in Graubünden, sold as “Andeerer Granit” or “Verde Andeer”, though strictly speaking it is a gneiss. Since the Parsagna quarry at Andeer opened only in 1958, the paving probably dates from after that year. [4]',
+      text: 'After the churches, fountains and old houses of the old town, Picassoplatz belongs to the present: a modern square with greenish paving slabs and stone benches. Step onto the open space between the benches, from where you see ground and benches at once. Both are of Andeer gneiss from the Schams valley in Graubünden. Strictly speaking the stone is a gneiss and not a granite, even though the trade sells it as “Andeerer Granit” or “Verde Andeer”. [4]',
     },
     {
       kind: 'text',
-      text: 'Gneiss holds the same minerals as granite, only they lie in layers, and the stone looks striped or flamed. This one was once a granite porphyry, a granite with large single crystals in a fine-grained groundmass; when the Alps formed, it was squeezed and reshaped. Its green, pistachio to grey-green, comes from chlorite and phengite, a pale mica. How old the rock is and where exactly it comes from is told on the Andeer gneiss page. [4]',
+      text: 'Gneiss holds the same minerals as granite, only they lie in layers, and the stone looks striped or flamed. This one was once a granite porphyry, a granite with large single crystals in a fine-grained groundmass; when the Alps formed, it was squeezed and reshaped. Its green, pistachio to grey-green, comes from chlorite and phengite, a pale mica. [4]\n\nThe Andeer gneiss page gives the year quarrying began in the Schams and the age of the rock.',
     },
     {
       kind: 'picture',

@@ -6,37 +6,37 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'You know this limestone from the Grabeneck Fountain: the Pisoni Fountain on the Münsterplatz is of Solothurn limestone too. It stands on the square in front of the Münster, a wide, pale basin with a column in the middle. Here the stone is not cut into a narrow trough but into a round bowl, whose rim you can walk all the way round. [1]',
+      text: 'In the southern part of the Münsterplatz, some forty metres in front of the Münster’s west door, stands the Pisoni Fountain: a round, pale basin with a column in the middle. Its stone is an old acquaintance, the same Solothurn limestone as at the Grabeneck Fountain. What you read there about its age, its origin and the sections through turret snails holds here too. What is new is the shape: instead of a trough with sawn sides, this fountain has a broad, flat rim that runs all the way round, and you can walk the whole of it.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoni,
-        alt: 'Drawing of a fountain on a paved square: a broad, pale stone basin with a slender column in the middle, water running from its spouts',
+        alt: 'Drawing of the Pisoni Fountain on the paved Münsterplatz: a round, pale stone basin with a broad rim and a slender column in the middle, water running from its two spouts; behind it, the red Münster with its two towers',
       },
       caption:
-        'The Pisoni Fountain: basin and column of pale Solothurn limestone. The upper rim of the basin is the best place to look for fossils.',
+        'The Pisoni Fountain in front of the Münster: the round basin and the column of pale Solothurn limestone. The broad upper rim is the best place to look for fossils.',
     },
     {
       kind: 'text',
-      text: 'Walk once round the basin and watch the upper rim. Where the rain has attacked the surface, the fossils stand slightly proud, and on the broad rim they catch the eye more readily than at the Grabeneck. The turret snails, the nerineids, show as slender cones of whorls or as rounded patches hardly bigger than a fingernail, depending on the cut. Beside them sit fragments of oyster shell. Run your hand along the rim as you go.',
+      text: 'On the flat rim, rainwater lies longer than on the upright sides of a trough, and year by year it dissolves a little of the fine limestone. The fossils wear away more slowly and are left standing in low relief. Walk slowly round the basin and run your fingertips over the rim: you will feel some shells before you see them.\n\nWhat is new after the Grabeneck is above all the oysters. Their shells are thick and built of many thin layers. Cut through, they show as curved, finely banded strips, mostly broken and about as long as a finger joint. Between them, here and there, a turret snail rises from the surface.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoniFossils,
-        alt: 'Close-up drawing: pale, fine-grained limestone with turret snails cut lengthwise, tall cones with their whorls, and across, rounded sections with inner folds, and a few shell fragments; a scale bar shows 5 centimetres',
+        alt: 'Close-up drawing: the pale, weathered top of the basin rim with four curved, finely layered fragments of oyster shell and one turret snail cut lengthwise, all standing slightly proud of the surface; a scale bar shows 5 centimetres',
       },
       caption:
-        'Turret snails in the limestone: cut lengthwise they are pointed cones of whorls, cut across they are rounded patches. Beside them, fragments of oyster shell.',
+        'The upper rim of the basin up close: four fragments of oyster shell, curved and built of fine layers, and one turret snail stand slightly proud of the weathered limestone.',
     },
     {
       kind: 'text',
-      text: 'The stone is smooth and fine-grained, quite unlike the rough Buntsandstein of the Münster next to it. Freshly quarried it was white to pale grey, yellowish or bluish, and the trade sold it in varieties named accordingly, such as “Gris”, “Jaune” and “Clair de Soleure”. Outdoors a polish probably dulls, because rainwater slowly dissolves the limestone. In corners the rain does not reach, by contrast, dark crusts form easily. [7]',
+      text: 'Look across from the rim to the Münster. There, gritty red sandstone; here, a smooth, pale limestone: within a few steps you see two building stones that have hardly anything in common. The Solothurn quarries sold their stone by its colour, under names such as “Gris”, “Jaune” and “Clair de Soleure”, grey, yellow and light.',
     },
     {
       kind: 'text',
-      text: 'The bed this stone comes from is also called “turtle limestone”: apart from snails and oysters, it has yielded fish, turtles and crocodiles. At Lommiswil, where an old quarry was reopened in 2002, even the trackways of sauropods survive, huge long-necked dinosaurs. The quarries of Solothurn and Rüttenen once gave work to 200 to 300 men; the Stone Museum reports that not one is worked today. [1]',
+      text: 'The bed this stone comes from is also called “turtle limestone”: apart from snails and oysters, it has yielded fish, turtles and crocodiles. At Lommiswil, where an old quarry was reopened in 2002, even the trackways of sauropods survive, huge long-necked dinosaurs. The quarries of Solothurn and Rüttenen once gave work to 200 to 300 men; the Stone Museum reports that not one is worked today. [7]',
     },
     { kind: 'button', target: 'sol', label: 'Solothurn Limestone' },
     {

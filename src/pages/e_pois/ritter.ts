@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know two of them from earlier stations. Stand on the other side of the street, so that you can see the facade from plinth to roof, and then work your way up it from the bottom.\n\nThe stones do not give away a year of building. They do fit a late date, though: quarrying of Laufen limestone grew large only after about 1850, and granite from the Black Forest mostly went into buildings as gathered boulders until the 19th century. This suggests that the house dates from the second half of the 19th century or later, but it does not prove it.',
+      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know two of them from earlier stations. Cross to the other side of the street, so that you can see the facade from plinth to roof, and then read it from the bottom up.',
     },
     {
       kind: 'picture',
@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite. You know the large pink rectangles in the grey ground from the Stairs to Petersgraben; here they sit in an upright wall, and you see them at eye level. The hard granite stands up to splashing water and knocks, which is exactly what a plinth has to endure. [3]',
+      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite. You know the large pink rectangles in the grey groundmass from the Stairs to Petersgraben; here they sit in an upright wall, and you see them at eye level. The hard granite stands up to splashing water and knocks, which is exactly what a plinth has to endure. [3]',
     },
     {
       kind: 'text',
-      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. At a window, compare the two sandstones: which is more finely carved, which more weathered? The fine, soft Bernese stone is easy to carve but lasts only moderately well; the geologist Kaufmann thought it unsuited, back in 1872, to places where weather and water reach it. [6]',
+      text: 'Above it, the wall faces and the plain window jambs are of red Buntsandstein, the same stone as the Münster. The more richly worked window surrounds and the carved details, by contrast, look greenish grey: they are of Bernese sandstone, a calcareous marine sandstone from around Bern that owes its colour to glauconite. At a window, compare the two sandstones: which is more finely carved, which more weathered? See, too, whether the window sill, which takes most of the rain, looks softer in outline than the lintel above the window. The fine, soft Bernese stone is easy to carve but lasts only moderately well: where water stands on it, it sands off. [7]',
     },
     {
       kind: 'picture',
@@ -36,12 +36,12 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Finally, the steps and the doorway are of Laufen limestone, warm beige and slightly granular, as you may already know it from Barfüsserplatz. Look at a step through a hand lens and find the ooids, the small round grains that make up many of its beds. On worn surfaces, remains of bivalves or sea urchins sometimes appear, but never ammonites. Dark zigzag lines, called stylolites, can be lines of weakness. [2]',
+      text: 'Finally, the steps and the doorway are of Laufen limestone, warm beige and slightly granular. Look at a step through a hand lens and find the ooids, the small round grains that make up many of its beds. On worn surfaces, remains of bivalves or sea urchins sometimes appear, but hardly ever ammonites. Dark zigzag lines, called stylolites, can be lines of weakness. [2]',
     },
-    { kind: 'button', target: 'alb', label: 'Albtal Granite' },
-    { kind: 'button', target: 'mol', label: 'Bernese Sandstone' },
+    { kind: 'button', target: 'alb', label: 'Albtal granite' },
+    { kind: 'button', target: 'mol', label: 'Bernese sandstone' },
     { kind: 'button', target: 'bunt', label: 'Buntsandstein' },
-    { kind: 'button', target: 'lauf', label: 'Laufen Limestone' },
+    { kind: 'button', target: 'lauf', label: 'Laufen limestone' },
     {
       kind: 'box',
       heading: 'Next excursion point:',

@@ -121,6 +121,15 @@ type Renderer<E> = (e: E, seen: Set<string>) => Node[];
 const renderers: { [K in BodyElement['kind']]: Renderer<Extract<BodyElement, { kind: K }>> } = {
   text: (e, seen) => [h('p', { class: 'txt' }, ...markTerms(withMarkers(e.text), seen))],
   heading: (e) => [h('h2', { class: 'bo' }, e.text)],
+  // A native disclosure: opens by tap and keyboard, and says to screen readers whether it is open.
+  reveal: (e, seen) => [
+    h(
+      'details',
+      { class: 'reveal' },
+      h('summary', { class: 'b2 reveal-label' }, e.label),
+      h('p', { class: 'txt' }, ...markTerms(withMarkers(e.text), seen)),
+    ),
+  ],
   picture: (e) => captioned([picture(e.picture)], e.caption),
   pair: (e) => captioned([picture(e.left), picture(e.right)], e.caption),
   button: (e) => [h('button', { class: 'b2', type: 'button', 'data-action': e.target }, e.label)],

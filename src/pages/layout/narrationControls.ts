@@ -1,16 +1,20 @@
-// The narration strip's controls, shown only where the recording is packaged: how far it has
-// played (elapsed and total time, and a thin bar to tap or drag, a slider for screen readers),
-// play/pause and restart. A recording that turns out not to play disables them, and the strip
-// says why. The page's title and picture go to the system's media controls.
+// The narration strip's controls. On every narrated page, the read-aloud by the device's own
+// voice. Where the recording is packaged, beside it: how far it has played (elapsed and total
+// time, and a thin bar to tap or drag, a slider for screen readers), play/pause and restart. A
+// recording that turns out not to play disables them, and the strip says why. The page's title
+// and picture go to the system's media controls.
 
 import type { GuideContent, PictureRef } from '../../content/guideContent';
 import type { Lang } from '../../core/navState';
 import { isPackaged } from '../../narration/recordings';
 import type { YourClass } from '../../narration/YourClass';
+import { readAloudControl } from '../../readAloud/control';
 import { h } from '../../toolkit/el';
+import type { NowPlaying } from '../../toolkit/mediaSession';
 import { ui } from '../protocol/ui';
 import { glyph } from './glyphs';
 import './narration.css';
+import { readingOrder } from './readingOrder';
 
 const progressTexts = {
   d: { label: 'Fortschritt der Lesung', of: 'von' },
@@ -96,16 +100,20 @@ export function narrationControls(
   lang: Lang,
   content: GuideContent,
 ): HTMLElement[] {
-  if (!narrator || !isPackaged(narrator.name)) return [];
-  const texts = ui[lang];
+  if (!narrator) return [];
   const picture = firstPicture(content);
-  narrator.present({
+  const about: NowPlaying = {
     title: content.title,
     artist: 'Lithorama',
     artwork: picture
       ? [{ src: picture.src, sizes: `${picture.width}x${picture.height}`, type: typeOf(picture.src) }]
       : [],
-  });
+  };
+  // The device's voice and the recording never speak at once: each pauses the other.
+  const readAloud = readAloudControl({ lang, about, blocks: readingOrder, onStart: () => narrator.leave() });
+  if (!isPackaged(narrator.name)) return [readAloud];
+  const texts = ui[lang];
+  narrator.present(about);
   const play = h(
     'button',
     {
@@ -139,5 +147,5 @@ export function narrationControls(
       button.setAttribute('aria-describedby', note.id);
     }
   });
-  return [note, bar, time, play, restart];
+  return [note, bar, time, play, restart, readAloud];
 }

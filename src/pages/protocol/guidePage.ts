@@ -15,6 +15,7 @@ import {
 import { HtmlAudioPlayer } from '../../narration/htmlAudioPlayer';
 import { narrationFile } from '../../narration/recordings';
 import { YourClass } from '../../narration/YourClass';
+import { pauseReading, stopReading } from '../../readAloud/control';
 import { BindingSource, sameValues } from '../../toolkit/bindingSource';
 import {
   type Action,
@@ -70,7 +71,10 @@ export function guidePage<VM extends BindingSource = bbb>(
   Object.assign(transitions, spec.transitions, { bac: (state: NavState) => back(state, key) });
   const actions: Record<string, Action> = navigationActions(nav, transitions);
   if (narrator) {
-    actions.lese = () => narrator.togglePlay();
+    actions.lese = () => {
+      pauseReading();
+      narrator.togglePlay();
+    };
     actions.restart = () => narrator.seek0();
   }
   const viewFor = (state: NavState): VM => makeViewModel(backLabel(state, key, lang));
@@ -82,6 +86,8 @@ export function guidePage<VM extends BindingSource = bbb>(
     navigatingTo(page: Page) {
       page.bindingContext = viewFor(nav);
       narrator?.seek0();
+      // Read aloud, too, a page starts from its beginning whenever it is arrived at.
+      stopReading();
     },
     layout: (page: Page) => spec.layout({ vm: page.bindingContext as VM, lang, onScroll, narrator }),
     sameView: sameValues,
@@ -94,6 +100,7 @@ export function guidePage<VM extends BindingSource = bbb>(
     },
     navigatingFrom() {
       narrator?.leave();
+      stopReading();
     },
   };
 }

@@ -14,6 +14,17 @@ const captions = new WeakMap<Element, string>();
 const loadViewer = recoverable(() => import('./viewer'));
 let loaded = false;
 
+const openListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` whenever a picture opens full screen (a voice reading the page pauses for it);
+ * the returned function stops that.
+ */
+export function onViewerOpen(listener: () => void): () => void {
+  openListeners.add(listener);
+  return () => openListeners.delete(listener);
+}
+
 /**
  * Marks `img` as a picture that opens full screen with `caption` beneath it. It becomes a control
  * that takes the focus, still named by its alt text.
@@ -45,7 +56,9 @@ export function installPictureViewer(closeLabels: Readonly<Record<string, string
     loadViewer().then(
       (v) => {
         loaded = true;
-        if (onScreen(img)) v.openViewer(img, { caption: captions.get(img), close, lang });
+        if (!onScreen(img)) return;
+        v.openViewer(img, { caption: captions.get(img), close, lang });
+        for (const listener of openListeners) listener();
       },
       () => undefined,
     );

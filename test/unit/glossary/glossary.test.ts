@@ -35,9 +35,14 @@ beforeAll(() => {
   Object.assign(globalThis, { document });
   for (const lang of langs) {
     for (const row of pageTable) {
-      // Only text blocks are marked: rendered alone, they come out as the page shows them.
-      const textBlocks = (contentOf(lang, row.key).body ?? []).filter((e) => e.kind === 'text');
-      const paragraphs = renderBody(textBlocks) as HTMLElement[];
+      // Only text blocks and the texts of reveals are marked: rendered alone, they come out as
+      // the page shows them.
+      const textBlocks = (contentOf(lang, row.key).body ?? []).flatMap((e) =>
+        e.kind === 'text' || e.kind === 'reveal' ? [e] : [],
+      );
+      const paragraphs = (renderBody(textBlocks) as HTMLElement[]).map(
+        (node) => (node.tagName === 'DETAILS' ? node.querySelector('p') : node) as HTMLElement,
+      );
       const texts = textBlocks.map((e) => e.text);
       rendered[lang].push({ key: row.key, paragraphs, texts });
     }

@@ -15,6 +15,7 @@ function prose(body: readonly BodyElement[]): string[] {
   return body.flatMap((e) => {
     switch (e.kind) {
       case 'text':
+      case 'reveal':
         return [e.text];
       case 'picture':
       case 'pair':

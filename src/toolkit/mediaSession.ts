@@ -1,12 +1,19 @@
 // The system's media controls (lock screen, headset, notification) through the browser's Media
-// Session: one player at a time owns them, from its playing until it is withdrawn.
+// Session: one player at a time owns them (a recording, or a page read aloud), from its playing
+// until it is withdrawn.
 
-import type { NowPlaying } from './audioPlayer';
+/** What the system's media controls (lock screen, headset, notification) show for a player. */
+export interface NowPlaying {
+  readonly title: string;
+  readonly artist: string;
+  readonly artwork: readonly { readonly src: string; readonly sizes: string; readonly type: string }[];
+}
 
 export interface Remote {
   play(): void;
   pause(): void;
-  seekTo(seconds: number): void;
+  /** Where the player can be moved to a position (a recording; not a voice). */
+  seekTo?(seconds: number): void;
 }
 
 let owner: object | undefined;
@@ -26,9 +33,15 @@ export function claim(player: object, about: NowPlaying, remote: Remote): void {
   });
   media.setActionHandler('play', () => remote.play());
   media.setActionHandler('pause', () => remote.pause());
-  media.setActionHandler('seekto', (details) => {
-    if (details.seekTime !== undefined) remote.seekTo(details.seekTime);
-  });
+  const seek = remote.seekTo?.bind(remote);
+  media.setActionHandler(
+    'seekto',
+    seek
+      ? (details) => {
+          if (details.seekTime !== undefined) seek(details.seekTime);
+        }
+      : null,
+  );
 }
 
 /** Tells the controls whether the owner plays, and where it stands in a recording of known length. */
