@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # make-narration.sh - regenerates Lithorama's packaged German narration about
-# travertine: src/assets/d_rocks/travertin.txt is spoken by espeak-ng and
-# encoded by lame as a mono MP3, written to src/assets/d_rocks/travertin.mp3.png
-# (the app fetches that file and plays it as audio/mpeg).
+# travertine: src/assets/d_rocks/travertin.txt is written from the German
+# travertine page (scripts/narration-text.mjs), spoken by espeak-ng and encoded
+# by lame as a mono MP3, written to src/assets/d_rocks/travertin.mp3.png (the
+# app fetches that file and plays it as audio/mpeg). Run it whenever the page's
+# text changes: a unit test holds the text file to the page.
 #
 # A developer tool only: the app build never runs it; the MP3 is committed.
 # Usage: bash scripts/make-narration.sh   (from anywhere; paths are fixed)
@@ -17,8 +19,8 @@ text_file="$repo_root/src/assets/d_rocks/travertin.txt"
 out_file="$repo_root/src/assets/d_rocks/travertin.mp3.png"
 
 # espeak-ng's nominal speed (-s, words per minute). Its pauses at commas and
-# full stops slow the real pace: with this text, 165 plus a 10 ms word gap
-# gives about 143 words per minute, about 105 seconds, a calm narration pace.
+# full stops slow the real pace: 165 plus a 10 ms word gap gives about 143
+# words per minute, a calm narration pace.
 rate_wpm=165
 word_gap=1        # extra pause between words, in units of 10 ms
 bitrate_kbps=24   # constant bitrate of the mono MP3: plenty for a synthetic voice, and it keeps the package small
@@ -33,6 +35,7 @@ if ((${#missing[@]} > 0)); then
   exit 1
 fi
 
+node "$repo_root/scripts/narration-text.mjs"
 if [[ ! -s "$text_file" ]]; then
   echo "make-narration: text file missing or empty: $text_file" >&2
   exit 1

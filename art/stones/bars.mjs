@@ -21,9 +21,6 @@ const relabel = (pxPerUnit, length, unit, right) => (drawing) => {
 };
 
 export const bars = {
-  'rocks/laufen-closeup': relabel(80, 1, 'cm'),
-  'rocks/guber-closeup': relabel(65, 1, 'cm'),
-  'rocks/buntsandstein-closeup': relabel(39, 2, 'cm'),
   'pois/muenster-portal': relabel(5.2, 20, 'cm', 680),
   'pois/cler-kerb': relabel(7, 10, 'cm'),
   'pois/kollegienhaus-travertin': relabel(6, 10, 'cm', 540),

@@ -7,9 +7,12 @@ import { bars } from './bars.mjs';
 import { gneisses } from './gneisses.mjs';
 import { granites } from './granites.mjs';
 import { limestones } from './limestone.mjs';
+import { oolites } from './oolite.mjs';
 import { quarries } from './quarries.mjs';
+import { redSandstones } from './redSandstone.mjs';
 import { sandstones } from './sandstone.mjs';
 import { travertines } from './travertine.mjs';
+import { veined } from './veins.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'Bilder');
 const drawings = {
@@ -18,8 +21,11 @@ const drawings = {
   ...gneisses,
   ...travertines,
   ...limestones,
+  ...oolites,
   ...sandstones,
+  ...redSandstones,
   ...quarries,
+  ...veined,
 };
 const wanted = process.argv.slice(2);
 for (const [name, draw] of Object.entries(drawings)) {

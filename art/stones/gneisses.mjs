@@ -15,12 +15,14 @@ const andeer = {
   mica: ['#7d9660', '#6f8953', '#8ca56f', '#637d4a'],
   edge: '#5f7049',
 };
+// lighter and less distinctly layered than the Maggia gneiss: the darker layers hold only a
+// little more mica than the light ones, and the stripes come from the aligned grains themselves
 const ons = {
   colours: onsernone,
   stretch: 5,
-  darkShare: 0.32,
-  light: { quartz: 0.4, feldspar: 0.55, mica: 0.05 },
-  dark: { quartz: 0.25, feldspar: 0.25, mica: 0.5 },
+  darkShare: 0.3,
+  light: { quartz: 0.42, feldspar: 0.5, mica: 0.08 },
+  dark: { quartz: 0.36, feldspar: 0.38, mica: 0.26 },
 };
 const and = {
   colours: andeer,

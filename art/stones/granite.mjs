@@ -28,6 +28,21 @@ const shrinkChord = ([a, b], k) => {
   return [a, b].map((p) => [m[0] + (p[0] - m[0]) * k, m[1] + (p[1] - m[1]) * k]);
 };
 
+/** Whether two convex polygons come closer than `gap`: the separating-axis test. */
+function overlaps(a, b, gap) {
+  for (const poly of [a, b])
+    for (let i = 0; i < poly.length; i++) {
+      const [px, py] = poly[i];
+      const [qx, qy] = poly[(i + 1) % poly.length];
+      const len = Math.hypot(qx - px, qy - py) || 1;
+      const n = [(qy - py) / len, (px - qx) / len];
+      const on = (list) => list.map(([x, y]) => x * n[0] + y * n[1]);
+      const [sa, sb] = [on(a), on(b)];
+      if (Math.max(...sa) + gap <= Math.min(...sb) || Math.max(...sb) + gap <= Math.min(...sa)) return false;
+    }
+  return true;
+}
+
 const inside = (poly, [x, y]) => {
   let hit = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
@@ -40,7 +55,8 @@ const inside = (poly, [x, y]) => {
 
 /**
  * Draws one granite. `mix` weighs the minerals of the mosaic; `tablets` lists feldspar crystals
- * with flat faces ({ kind, cover: share of the area, mm: [shortest, longest], aspect });
+ * with flat faces ({ kind, cover: share of the area, mm: [shortest, longest], aspect, gapMm: the
+ * least room between two of them }), placed so that none overlaps another;
  * `enclave` adds a dark, fine-grained patch; `gloss` lays the light streak of a polished face.
  */
 export function granite(o) {
@@ -65,9 +81,9 @@ export function granite(o) {
   }
   if (o.enclave) enclave(L, o, rnd);
   const placed = [];
-  for (const t of o.fixed ?? []) {
-    placed.push({ c: t.c, r: Math.sqrt(t.len * t.wid) / 2, poly: tablet(t.c, t.len, t.wid, t.angle) });
-  }
+  for (const t of o.fixed ?? []) placed.push({ c: t.c, poly: tablet(t.c, t.len, t.wid, t.angle) });
+  // nor does a crystal lie over the enclave's rim
+  if (o.enclave) placed.push({ c: centroid(o.enclave.poly), poly: o.enclave.poly });
   for (const t of o.tablets ?? []) {
     let area = 0;
     for (let n = 0; n < 4000 && area < t.cover * w * h; n++) {
@@ -75,10 +91,6 @@ export function granite(o) {
       const wid = len / rnd.range(t.aspect[0], t.aspect[1]);
       const c = [rnd.range(-len / 3, w + len / 3), rnd.range(-len / 3, h + len / 3)];
       if (inEnclave(c)) continue;
-      const crowd = placed.some(
-        (p) => Math.hypot(p.c[0] - c[0], p.c[1] - c[1]) < (p.r + Math.sqrt(len * wid) / 2) * t.room,
-      );
-      if (crowd) continue;
       const poly = tablet(
         c,
         len,
@@ -86,7 +98,9 @@ export function granite(o) {
         t.angle ?? rnd() * Math.PI,
         rnd() < 0.5 ? wid * rnd.range(0.1, 0.3) : 0,
       );
-      placed.push({ c, r: Math.sqrt(len * wid) / 2, poly });
+      // crystals meet along their faces and never overlap: a tablet that would is not placed
+      if (placed.some((p) => overlaps(p.poly, poly, (t.gapMm ?? 0.25) * k))) continue;
+      placed.push({ c, poly });
       area += len * wid;
       feldspar(L, t.kind, poly, len, wid, o.colours, rnd);
     }
@@ -95,8 +109,8 @@ export function granite(o) {
     feldspar(L, t.kind, tablet(t.c, t.len, t.wid, t.angle, t.wid * 0.18), t.len, t.wid, o.colours, rnd);
   for (let n = 0; n < (o.flakes ?? 0) * ((w * h) / 1e4); n++) {
     const c = [rnd() * w, rnd() * h];
-    if (inEnclave(c) || placed.some((p) => inside(p.poly, c))) continue;
     const size = rnd.range(o.flakeMm[0], o.flakeMm[1]) * k;
+    if (inEnclave(c) || placed.some((p) => overlaps(p.poly, tablet(c, size, size, 0), 0))) continue;
     biotite(L, c, size, rnd);
   }
   const gloss = o.gloss

@@ -15,19 +15,26 @@ const wassen = {
   grain: 2.2,
   mix: { quartz: 0.42, plag: 0.3, kfs: 0.2, biotite: 0.06 },
   tablets: [
-    { kind: 'kfs', cover: 0.3, mm: [2.8, 5], aspect: [1.3, 2], room: 0.72 },
-    { kind: 'plag', cover: 0.26, mm: [2.4, 4.4], aspect: [1.5, 2.3], room: 0.72 },
+    { kind: 'kfs', cover: 0.3, mm: [2.8, 5], aspect: [1.3, 2] },
+    { kind: 'plag', cover: 0.26, mm: [2.4, 4.4], aspect: [1.5, 2.3] },
   ],
-  colours: { quartz, plag, biotite, kfs: ['#e3e0d4', '#dad7ca', '#e1e3d6'] },
+  // a faint green tint: chlorite and altered (saussuritised) feldspar
+  colours: {
+    quartz: ['#8d9693', '#98a19d', '#868f8b'],
+    plag: ['#e4e8dc', '#dde3d3', '#e9ece2'],
+    biotite: ['#26271f', '#2e3027', '#39412f'],
+    kfs: ['#e2e2d2', '#d9dcc8', '#dfe4d3'],
+  },
   flakes: 3,
   flakeMm: [0.8, 1.8],
 };
 const albtal = (megacrysts) => ({
   grain: 3.6,
-  mix: { quartz: 0.4, plag: 0.4, kfs: 0.08, biotite: 0.12 },
+  // the mosaic is what the tablets leave: grey quartz between the feldspars, a little biotite
+  mix: { quartz: 0.78, kfs: 0.08, biotite: 0.14 },
   tablets: [
-    ...(megacrysts ? [{ kind: 'mega', cover: 0.16, mm: [30, 65], aspect: [1.9, 2.6], room: 1.1 }] : []),
-    { kind: 'plag', cover: 0.2, mm: [3, 7], aspect: [1.5, 2.4], room: 0.7 },
+    ...(megacrysts ? [{ kind: 'mega', cover: 0.16, mm: [30, 65], aspect: [1.9, 2.6], gapMm: 3 }] : []),
+    { kind: 'plag', cover: 0.36, mm: [3, 7], aspect: [1.4, 2.2], gapMm: 0.15 },
   ],
   colours: { quartz, plag, biotite, kfs: ['#e4ddd6', '#dcd3cc'], mega: ['#d99f89', '#cf927c', '#e0aa95'] },
   flakes: 4,
@@ -37,8 +44,8 @@ const baveno = {
   grain: 1.8,
   mix: { quartz: 0.32, plag: 0.22, kfs: 0.38, biotite: 0.03 },
   tablets: [
-    { kind: 'kfs', cover: 0.34, mm: [2, 4.2], aspect: [1.3, 2.1], room: 0.72 },
-    { kind: 'plag', cover: 0.14, mm: [1.6, 3], aspect: [1.4, 2.2], room: 0.72 },
+    { kind: 'kfs', cover: 0.34, mm: [2, 4.2], aspect: [1.3, 2.1] },
+    { kind: 'plag', cover: 0.14, mm: [1.6, 3], aspect: [1.4, 2.2] },
   ],
   colours: { quartz, plag, biotite, kfs: ['#e29b85', '#d98c77', '#e9a792'] },
   flakes: 2.5,
@@ -95,8 +102,27 @@ export const granites = {
   'rocks/baveno-surface': () =>
     square(baveno, { seed: 32, pxPerMm: 5.6, gloss: true }, [2, 'cm'], 'field 7 cm, polished'),
   'back/band-was': () => band(wassen, { seed: 13, pxPerMm: 15 }, 'field 8 cm'),
+  // megacrysts all along the strip, and the dark enclave its alt text names
   'back/band-alb': () =>
-    band(albtal(true), { seed: 23, pxPerMm: 6, grain: 4.2, flakes: 5, flakeMm: [2, 4] }, 'field 20 cm'),
+    band(
+      albtal(false),
+      {
+        seed: 23,
+        pxPerMm: 6,
+        grain: 4.2,
+        flakes: 5,
+        flakeMm: [2, 4],
+        fixed: [
+          { kind: 'mega', c: [110, 120], len: 230, wid: 95, angle: 0.5 },
+          { kind: 'mega', c: [380, 210], len: 190, wid: 80, angle: -0.15 },
+          { kind: 'mega', c: [560, 70], len: 170, wid: 70, angle: 1.3 },
+          { kind: 'mega', c: [900, 120], len: 240, wid: 100, angle: -0.6 },
+          { kind: 'mega', c: [1130, 230], len: 180, wid: 76, angle: 0.2 },
+        ],
+        enclave: { grain: 1.4, poly: blob(random(7), [730, 205], 75, 48, 0.3, 0.18, 16) },
+      },
+      'field 20 cm',
+    ),
   'back/band-bav': () => band(baveno, { seed: 33, pxPerMm: 17, gloss: true }, 'field 7 cm'),
   // the granite band of the stone list: grey quartz, white and pink feldspar, black mica
   'back/roc-granite': () =>

@@ -1,6 +1,8 @@
 // The three quarry scenes keep their land, crane, blocks, boat and train; only the quarry itself
-// is drawn from the recipe, between <!--quarry--> marks that the first run puts in place of the
-// old drawing.
+// is drawn from the recipe, as each quarry lay: the Buntsandstein face cut into the flank of a
+// hill above the river, Ostermundigen one high wall of thick beds, Laufen long and low in its
+// valley, in level benches. It stands between <!--quarry--> marks that the first run put in
+// place of the old drawing.
 import { quarry } from './quarry.mjs';
 
 /** Puts `drawing` between the marks, or in place of the old quarry from `start` up to `end`. */
@@ -27,10 +29,11 @@ export const quarries = {
       quarry({
         seed: 101,
         floor: 330,
-        left: 150,
-        right: 560,
-        rim: 130,
-        benches: 3,
+        left: 90,
+        right: 520,
+        rim: 110,
+        benches: 2,
+        shape: 'side',
         stone: red,
         bedding: 'cross',
         grass: '#5e7e5e',
@@ -47,10 +50,10 @@ export const quarries = {
         quarry({
           seed: 102,
           floor: 360,
-          left: 90,
-          right: 520,
-          rim: 140,
-          benches: 3,
+          left: 120,
+          right: 470,
+          rim: 135,
+          benches: 1,
           stone: green,
           bedding: 'cross',
           grass: '#6d8c64',
@@ -66,9 +69,9 @@ export const quarries = {
       quarry({
         seed: 103,
         floor: 400,
-        left: 70,
-        right: 680,
-        rim: 150,
+        left: 40,
+        right: 740,
+        rim: 215,
         benches: 4,
         stone: beige,
         bedding: 'beds',

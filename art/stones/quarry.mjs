@@ -17,7 +17,8 @@ function ragged(rnd, [x0, y0], [x1, y1], step, jag) {
 
 /**
  * o: { seed, floor, left, right: x of the cut at the floor, rim: y of its highest point, benches,
- * stone: { face, shade, dark, line, ledge }, bedding: 'cross' | 'beds', grass, soil, bush }
+ * shape: 'notch' (the default) | 'side', stone: { face, shade, dark, line, ledge },
+ * bedding: 'cross' | 'beds', grass, soil, bush }
  */
 export function quarry(o) {
   const rnd = random(o.seed);
@@ -29,8 +30,14 @@ export function quarry(o) {
   // the outline of the cut: an arch into the hill, highest in the middle, ragged where it broke
   const tilt = o.tilt ?? 0.15;
   // straight side walls slanting down to the floor, an uneven top edge along the hill
+  // a 'side' cut is worked into one flank of a hill: its face is highest at the left and its rim
+  // runs down the slope to the floor at the right
   const edge = (x) => {
     const u = (x - cx) / half;
+    if (o.shape === 'side') {
+      const up = Math.min(1, (1 + u) / 0.25) * Math.min(1, (1 - u) / 1.1);
+      return floor - (floor - rim) * Math.max(0, up);
+    }
     const up = Math.min(1, (1 - Math.abs(u)) / 0.4);
     return floor - (floor - rim) * Math.max(0, up) * (1 - tilt * (1 + u) * 0.5);
   };

@@ -58,12 +58,13 @@ export function bernese({ seed, w, h, pxPerMm: k, grainMm }) {
     );
     L.add('fill="#6f8c5c"', d(blob(rnd, [p[0] - s * 0.25, p[1] - s * 0.25], s * 0.35, s * 0.3, 0, 0.1, 6)));
   }
-  // mica lies flat in the beds: thin flakes along the laminae that catch the light
-  for (let i = 0; i < (w * h) / (g * g) / 80; i++) {
+  // mica lies flat in the beds: thin flakes along the laminae that catch the light, some 6 to 8
+  // per cent of the face (a flake covers about g² here)
+  for (let i = 0; i < ((w * h) / (g * g)) * 0.07; i++) {
     const p = [rnd() * w, rnd() * h];
     const s = g * rnd.range(0.8, 1.6);
     L.add(
-      'fill="#f4f3ea" stroke="#b8b7a6" stroke-width=".4"',
+      'fill="#ecebdf" stroke="#b8b7a6" stroke-width=".4"',
       d(blob(rnd, p, s, s * 0.22, rnd.range(-0.15, 0.15), 0.1, 6)),
     );
   }

@@ -9,6 +9,7 @@ const wall = '#c9b48c';
 const rim = '#7d6543';
 const spar = '#f4f1e8';
 const mud = '#d9cdb3';
+const column = '#b49c70';
 
 const at =
   ([cx, cy], a) =>
@@ -22,15 +23,17 @@ export function longSection(rnd, apex, len, wid, a) {
   const r = (t) => (wid / 2) * (t / len);
   const turns = [];
   for (let t = len; t > len * 0.06; t *= q) turns.push(t);
-  // silhouette: a slight bulge on every whorl, the sutures between them
+  // silhouette: every whorl widens from the suture above it and steps in again at the suture
+  // below, so that the outline of the spire is stepped
+  const profile = [0.84, 0.95, 0.99, 1, 0.98];
   const side = (s, shift) => {
     const pts = [];
     for (let i = 0; i < turns.length - 1; i++) {
       const [t1, t0] = [turns[i + 1], turns[i]].map((t) => t * q ** shift);
-      for (let j = 0; j <= 4; j++) {
-        const t = t1 + ((t0 - t1) * j) / 4;
-        pts.push([t, s * r(t) * (0.93 + 0.07 * Math.sin((Math.PI * j) / 4))]);
-      }
+      profile.forEach((k, j) => {
+        const t = t1 + (t0 - t1) * Math.min(Math.max(j / 4, 0.03), 0.97);
+        pts.push([t, s * r(t) * k]);
+      });
     }
     return pts;
   };
@@ -47,7 +50,7 @@ export function longSection(rnd, apex, len, wid, a) {
       const [t1, t0] = [turns[i + 1], turns[i]].map((t) => Math.min(t * q ** shift, len));
       const span = t0 - t1;
       if (span < 3) continue;
-      const inner = (t) => s * Math.max(r(t) * 0.14, 0.8);
+      const inner = (t) => s * Math.max(r(t) * 0.26, 1.2);
       const outer = (t) => s * r(t) * 0.8;
       const lo = t1 + span * 0.12;
       const hi = t0 - span * 0.12;
@@ -69,6 +72,13 @@ export function longSection(rnd, apex, len, wid, a) {
       out += `<path d="${smooth(cavity.map(map))}" fill="${fillColour}" stroke="${rim}" stroke-width=".9"/>`;
     }
   }
+  // the columella: the solid pillar of shell along the axis, between the whorls of both sides
+  const pillar = [
+    [len * 0.04, 0],
+    ...[0.1, 0.4, 0.7, 1].map((u) => [len * u, r(len * u) * 0.2]),
+    ...[1, 0.7, 0.4, 0.1].map((u) => [len * u, -r(len * u) * 0.2]),
+  ];
+  out += `<path d="${path(pillar.map(map))}" fill="${column}" stroke="${rim}" stroke-width="1"/>`;
   return out;
 }
 

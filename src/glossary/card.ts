@@ -8,6 +8,7 @@ import { h } from '../toolkit/el';
 import { onPageShown } from '../toolkit/frame';
 import { definitions } from './definitions';
 import { terms } from './terms';
+import { timeScaleTable } from './timeScale';
 import './card.css';
 
 interface Open {
@@ -22,17 +23,27 @@ const margin = 8;
 
 const langOf = (el: Element): Lang => (el.closest('[lang]')?.getAttribute('lang') === 'en' ? 'e' : 'd');
 
-/** Places `card` below the word, or above it where the visible part of the page ends first. */
+/**
+ * Places `card` below the word, or above it where the visible part of the page ends first; a card
+ * taller than the room on either side (the time scale) takes the larger room and scrolls in it.
+ */
 function place(card: HTMLElement, button: HTMLElement, host: HTMLElement): void {
   const word = button.getBoundingClientRect();
   const box = host.getBoundingClientRect();
   const view = button.closest('.scroll-vertical')?.getBoundingClientRect() ?? box;
   const width = card.offsetWidth;
   const left = Math.min(Math.max(word.left - box.left, margin), box.width - width - margin);
-  const below = word.bottom + margin + card.offsetHeight <= Math.min(view.bottom, window.innerHeight);
+  const roomBelow = Math.min(view.bottom, window.innerHeight) - word.bottom - 2 * margin;
+  const roomAbove = word.top - Math.max(view.top, 0) - 2 * margin;
+  const fits = card.offsetHeight <= roomBelow || card.offsetHeight <= roomAbove;
+  const below = card.offsetHeight <= roomBelow || (!fits && roomBelow >= roomAbove);
+  if (!fits) card.style.maxHeight = `${Math.max(roomBelow, roomAbove)}px`;
   const top = below ? word.bottom - box.top + margin : word.top - box.top - margin - card.offsetHeight;
   card.style.left = `${Math.max(left, margin)}px`;
   card.style.top = `${top}px`;
+  // the row that was tapped, in the middle of a card that scrolls
+  const current = card.querySelector<HTMLElement>('[aria-current]');
+  if (current && !fits) card.scrollTop = current.offsetTop - card.clientHeight / 2;
 }
 
 function show(button: HTMLElement): Open {
@@ -58,6 +69,8 @@ function show(button: HTMLElement): Open {
       h('span', { lang: other === 'd' ? 'de' : 'en' }, term?.[other].name ?? ''),
     ),
     h('span', { class: 'term-card-text' }, definitions[id]?.[lang] ?? ''),
+    // A term whose rows the texts name, the time scale, opens at the row that was tapped.
+    term?.parts && timeScaleTable(term, lang, button.dataset.part),
   );
   host.classList.add('term-host');
   host.append(card);

@@ -323,7 +323,7 @@ describe('a glossary card', () => {
     expect(await button.count()).toBe(1);
     await button.tap();
     await app.page.locator('.term-card').waitFor();
-    expect(await app.page.locator('.term-card').textContent()).toContain('The main group of minerals');
+    expect(await app.page.locator('.term-card').textContent()).toContain('The commonest group of minerals');
     // The card stands beside its word: below it, or above where the screen ends first.
     const [word, card] = await Promise.all([
       button.boundingBox(),
@@ -336,7 +336,7 @@ describe('a glossary card', () => {
 
 describe('the references page', () => {
   it.each([
-    ['d', 'Albit', 'albite'],
+    ['d', 'Ablagerungsgestein', 'sedimentary rock'],
     ['e', 'albite', 'Albit'],
   ])('ends with the whole glossary in %s, alphabetical, with the other names', async (lang, first, other) => {
     const app = await openApp({ hash: `#/${lang}_level1/literatur` });
@@ -353,4 +353,31 @@ describe('the references page', () => {
     expect(last).toBe(true);
     await app.context.close();
   });
+
+  it.each(['d', 'e'] as const)(
+    'opens its glossary with initials that jump to their entries (%s)',
+    async (lang) => {
+      const app = await openApp({ hash: `#/${lang}_level1/literatur` });
+      await expectShown(app, `~/${lang}_level1/literatur`);
+      const letters = shownPage(app).locator('.glossary-letter');
+      for (const box of await letters.evaluateAll((all) =>
+        all.map((b) => b.getBoundingClientRect().toJSON()),
+      ))
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      await letters.filter({ hasText: /^M$/ }).scrollIntoViewIfNeeded();
+      await letters.filter({ hasText: /^M$/ }).tap();
+      // The letter's first entry stands at the top of the scrolling body, and has the focus.
+      const entry = await app.page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const view = focused.closest('.scroll-vertical')?.getBoundingClientRect();
+        return {
+          word: focused.querySelector('.glossary-term')?.textContent,
+          top: focused.getBoundingClientRect().top - (view?.top ?? 0),
+        };
+      });
+      expect(entry.word).toBe(lang === 'd' ? 'magmatisches Gestein' : 'marble');
+      expect(Math.abs(entry.top)).toBeLessThan(2);
+      await app.context.close();
+    },
+  );
 });

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Kein anderer Granit der Stadt ist so deutlich rosa wie dieser. Er ist mittel- bis feinkörnig und besteht aus rosa Orthoklas, einem Kalifeldspat, aus weissem Plagioklas, einem zweiten Feldspat, aus grauem Quarz und aus schwarzem Biotit, einem dunklen Glimmer. Auf Italienisch heisst er «Granito rosa di Baveno», nach dem Ort am Westufer des Lago Maggiore, über dem seine Steinbrüche liegen.\n\nEntstanden ist der Granit im frühen Perm, dem Abschnitt der Erdgeschichte nach dem Karbon, vor etwa 270 bis 280 Millionen Jahren. Er gehört zu einer Gruppe von Graniten rund um die oberitalienischen Seen, den «Graniti dei Laghi», den Graniten der Seen. Mineraliensammler kennen seine Brüche gut: Man hat dort etwa 60 verschiedene Minerale gefunden, und eines davon, der Bavenit, trägt den Namen des Orts. [2]\n\nErkennen dürften Sie ihn vor allem daran: Der rosa Feldspat herrscht vor, dazwischen liegen glasig graue Quarzkörner und vereinzelt schwarze Glimmerblättchen, und Lagen oder Streifen fehlen. Wie jeder Granit ist er massig und richtungslos gesprenkelt. Er gilt als dauerhaft und nimmt eine hohe Politur an, auf der das Licht spiegelt und die Kristalle ihre Farben klar zeigen.\n\nIn Tarnholm trägt er das Strassburger Denkmal, ein Monument wohl des späten 19. Jahrhunderts: Das polierte rosa Postament ist aus Baveno-Granit, Stufen und Sockel darunter aus grauem Wassner Granit. Auf welchem Weg der rosa Block in die Stadt reiste, wissen wir nicht.\n\nEin Vorschlag: Betrachten Sie am Denkmal zuerst das Postament aus der Nähe und dann die Stufen. Beide Steine sind Granite, aus denselben Mineralen. Woran liegt es, dass der eine rosa und der andere grau wirkt? Achten Sie auf die Farbe des Feldspats.',
+      text: 'Kein anderer Granit der Stadt ist so deutlich rosa wie dieser. Er ist mittel- bis feinkörnig und besteht aus denselben Mineralen wie der graue Albtal-Granit, doch hier ist der Kalifeldspat, ein Orthoklas, kräftig rosa; dazu kommen weisser Plagioklas, grauer Quarz und schwarzer Biotit. Auf Italienisch heisst er «Granito rosa di Baveno», nach dem Ort am Westufer des Lago Maggiore, über dem seine Steinbrüche liegen. Mineraliensammler kennen diese Brüche gut: Man hat dort etwa 60 verschiedene Minerale gefunden, und eines davon, der Bavenit, trägt den Namen des Orts.\n\nEntstanden ist der Granit im frühen Perm, dem Abschnitt der Erdgeschichte nach dem Karbon, vor etwa 270 bis 280 Millionen Jahren. Er gehört zu einer Gruppe von Graniten rund um die oberitalienischen Seen, den «Graniti dei Laghi», den Graniten der Seen. [2]\n\nErkennen können Sie ihn vor allem daran: Der rosa Feldspat herrscht vor, dazwischen liegen glasig graue Quarzkörner und vereinzelt schwarze Glimmerblättchen, und Lagen oder Streifen fehlen. Wie ein typischer Granit ist er massig und richtungslos gesprenkelt. Er gilt als dauerhaft und nimmt eine hohe Politur an, auf der das Licht spiegelt und die Kristalle ihre Farben klar zeigen.\n\nIn Tarnholm trägt er das Strassburger Denkmal, ein Monument wohl des späten 19. Jahrhunderts: Das polierte rosa Postament ist aus Baveno-Granit, Stufen und Sockel darunter aus grauem Wassner Granit. Auf welchem Weg der rosa Block in die Stadt reiste, wissen wir nicht.\n\nAm Denkmal lohnt ein genauer Vergleich: Betrachten Sie zuerst das Postament aus der Nähe und dann die Stufen. Beide Steine sind Granite, aus denselben Mineralen. Woran liegt es, dass der eine rosa und der andere grau wirkt? Achten Sie auf die Farbe des Feldspats.',
     },
     {
       kind: 'pair',
@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte rosa und weisse Feldspatkristalle, dazwischen glasig grauer Quarz und einzelne schwarze Glimmerblättchen; ein Massstab zeigt 5 Millimeter',
       },
       caption:
-        'Links eine polierte Fläche, wie am Postament eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Ausschnitt, stark vergrössert. Hier nimmt der rosa Orthoklas den grössten Teil der Fläche ein.',
+        'Links eine polierte Fläche, wie am Postament eines Denkmals: rosa, weiss, grau und schwarz gesprenkelt. Rechts ein Fleck von gut zwei Zentimetern, stark vergrössert: Der rosa Orthoklas nimmt den grössten Teil der Fläche ein.',
     },
     {
       kind: 'picture',
@@ -35,7 +35,7 @@ export default {
       heading: 'Baveno-Granit anderswo',
       items: [
         'Säulen: Der Stein lässt sich zu grossen, hoch polierten Säulen verarbeiten',
-        'Sockel von Standbildern und Denkmälern',
+        'Postamente von Standbildern und Denkmälern',
         'Mailand: Bauten der Stadt, in die der Stein seit dem 16. Jahrhundert auf dem Wasserweg kam',
       ],
     },

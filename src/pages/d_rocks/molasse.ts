@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Wer die Altstadt von Bern kennt, kennt diesen Stein: Ein grosser Teil ihrer Mauern und Bildwerke ist aus ihm gehauen. Der Berner Sandstein ist weich, grünlich grau, manchmal eher blaugrau oder gelblich grau, mit feinem, gleichmässigem Korn. In Tarnholm sehen Sie ihn an Fassaden und an fein gearbeiteten Fenstereinfassungen, manchmal neben dem roten Buntsandstein, von dem er sich deutlich abhebt. Poliert ist er nie; seine Oberfläche bleibt matt und sandig.\n\nDas Grün stammt vom Glaukonit, einem Mineral, das nur im Meer entsteht; mit der Lupe erkennen Sie es als dunkelgrüne Pünktchen zwischen den helleren Körnern. Der Stein besteht zu 35 bis 45 Prozent aus Quarz, zu etwa 30 Prozent aus Feldspat und zu 20 bis 30 Prozent aus Karbonat, also Kalk; dazu kommen 6 bis 8 Prozent Glimmer sowie Glaukonit und etwas Ton. Weil so viel Kalk die Körner verkittet, nennt man ihn einen kalkigen Sandstein. [7]\n\nNeben dem Buntsandstein erkennen Sie ihn leicht. Beide fühlen sich sandig an, doch der Berner Sandstein ist grünlich grau statt rot, und sein Korn ist feiner und gleichmässiger. An der Primarschule Rittergasse stehen die beiden nebeneinander. Vergleichen Sie dort Farbe und Korn, und achten Sie darauf, welcher der beiden Steine feiner behauen ist.',
+      text: 'Wer die Altstadt von Bern kennt, kennt diesen Stein: Ein grosser Teil ihrer Mauern und Bildwerke ist aus ihm gehauen. Der Berner Sandstein ist weich, grünlich grau, manchmal eher blaugrau oder gelblich grau, mit feinem, gleichmässigem Korn. In Tarnholm sehen Sie ihn an Fassaden und an fein gearbeiteten Fenstereinfassungen, manchmal neben dem roten Buntsandstein, von dem er sich deutlich abhebt. Poliert ist er nie; seine Oberfläche bleibt matt und sandig.\n\nDas Grün stammt vom Glaukonit, einem Mineral, das nur im Meer entsteht; mit der Lupe erkennen Sie es als dunkelgrüne Pünktchen zwischen den helleren Körnern. Der Stein besteht zu 35 bis 45 Prozent aus Quarz, zu höchstens etwa 30 Prozent aus Feldspat und zu 20 bis 30 Prozent aus Karbonat, Calcit und Dolomit, teils als Körner, teils als Kitt; dazu kommen 6 bis 8 Prozent Glimmer sowie Glaukonit und etwas Ton. Weil ein Teil dieses Karbonats die Körner verkittet, nennt man ihn einen kalkigen Sandstein. [7]\n\nNeben dem Buntsandstein erkennen Sie ihn leicht. Beide fühlen sich sandig an, doch der Berner Sandstein ist grünlich grau statt rot, und sein Korn ist feiner und gleichmässiger. An der Primarschule Rittergasse stehen die beiden nebeneinander. Vergleichen Sie dort Farbe und Korn, und achten Sie darauf, welcher der beiden Steine feiner behauen ist.',
     },
     {
       kind: 'pair',
@@ -29,10 +29,10 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.berneseRailway,
-        alt: 'Zeichnung eines Steinbruchs, in Stufen in einen bewaldeten Hügel gegraben, mit Wänden aus grünlich grauem Sandstein, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
+        alt: 'Zeichnung eines Steinbruchs in einem bewaldeten Hügel, mit einer einzigen hohen, fast senkrechten Wand aus grünlich grauem Sandstein in dicken Bänken, davor ein Kran und ein Zug aus Dampflokomotive und drei Wagen, beladen mit Sandsteinblöcken',
       },
       caption:
-        'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand steigt in Absätzen den Hang hinauf, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
+        'Zeichnung eines Steinbruchs bei Ostermundigen: Die grünlich graue Wand steht hoch und fast senkrecht im Hang, davor stehen ein Kran und ein Zug mit Sandsteinblöcken. Seit 1871 hatte Ostermundigen einen Bahnanschluss; zuvor reiste der Stein wahrscheinlich auf Fuhrwerken und Schiffen.',
     },
     {
       kind: 'places',

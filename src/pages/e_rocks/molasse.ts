@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'If you know the old town of Bern, you know this stone: much of its walls and sculpture is carved from it. Bernese sandstone is soft and greenish grey, sometimes more blue-grey or yellowish grey, with a fine, even grain. In Tarnholm you see it on facades and in finely worked window surrounds, sometimes next to red Buntsandstein, from which it stands out clearly. It is never polished; its surface stays matt and sandy.\n\nThe green comes from glauconite, a mineral that forms only in the sea; through a hand lens you can make it out as dark green dots between the paler grains. The stone is 35 to 45 per cent quartz, about 30 per cent feldspar and 20 to 30 per cent carbonate, that is, calcite; it also holds 6 to 8 per cent mica, plus glauconite and a little clay. Because so much carbonate cements the grains, it is called a calcareous sandstone. [7]\n\nNext to Buntsandstein it is easy to recognise. Both feel sandy, but Bernese sandstone is greenish grey instead of red, and its grain is finer and more even. At the Primary School Rittergasse the two stand side by side. Compare their colour and grain there, and notice which of the two is the more finely carved.',
+      text: 'If you know the old town of Bern, you know this stone: much of its walls and sculpture is carved from it. Bernese sandstone is soft and greenish grey, sometimes more blue-grey or yellowish grey, with a fine, even grain. In Tarnholm you see it on facades and in finely worked window surrounds, sometimes next to red Buntsandstein, from which it stands out clearly. It is never polished; its surface stays matt and sandy.\n\nThe green comes from glauconite, a mineral that forms only in the sea; through a hand lens you can make it out as dark green dots between the paler grains. The stone is 35 to 45 per cent quartz, at most about 30 per cent feldspar and 20 to 30 per cent carbonate, calcite and dolomite, partly as grains, partly as cement; it also holds 6 to 8 per cent mica, plus glauconite and a little clay. Because part of this carbonate cements the grains, it is called a calcareous sandstone. [7]\n\nNext to Buntsandstein it is easy to recognise. Both feel sandy, but Bernese sandstone is greenish grey instead of red, and its grain is finer and more even. At the Primary School Rittergasse the two stand side by side. Compare their colour and grain there, and notice which of the two is the more finely carved.',
     },
     {
       kind: 'pair',
@@ -29,10 +29,10 @@ export default {
       kind: 'picture',
       picture: {
         ...rockPictures.berneseRailway,
-        alt: 'Drawing of a quarry cut into a wooded hill, worked in benches of greenish-grey sandstone, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
+        alt: 'Drawing of a quarry in a wooded hill, with one high, almost sheer wall of greenish-grey sandstone in thick beds, a crane in front and a train of a steam locomotive and three wagons loaded with sandstone blocks',
       },
       caption:
-        'Drawing of a quarry at Ostermundigen: the greenish-grey face rises up the hill in steps, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
+        'Drawing of a quarry at Ostermundigen: the greenish-grey face stands high and almost sheer in the hill, and in front of it stand a crane and a train loaded with sandstone blocks. From 1871 Ostermundigen had a railway branch; before that the stone probably travelled by cart and boat.',
     },
     {
       kind: 'places',

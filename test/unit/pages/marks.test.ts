@@ -1,53 +1,37 @@
-// Where a page's glossary marks fall: a term is marked at its first use on the page, and that use
-// must not lie inside a quoted name («Andeerer Granit», “Ticino granite”), whose card would open
-// on a word the page is about to correct.
-import { describe, expect, it } from 'vitest';
-import type { BodyElement } from '../../../src/content/guideContent';
-import { termsIn } from '../../../src/glossary/marks';
+// Where a page's glossary marks fall: a term is marked at its first use on the page, and a use
+// inside a quoted name («Andeerer Granit», “Ticino granite”) does not count, since its card would
+// open on a word the page is about to correct; the mark falls on the first use outside quotes.
+// That no rendered page marks a word inside quotes, place pages included, the glossary check
+// (test/unit/glossary) holds for every page.
+import { parseHTML } from 'linkedom';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderBody } from '../../../src/pages/layout/body';
 
-const files = import.meta.glob<{ default: unknown }>('../../../src/pages/[de]_pois/*.ts', { eager: true });
-
-/** The texts that carry marks, in page order. */
-const marked = (body: readonly BodyElement[]): string[] =>
-  body.flatMap((e) => (e.kind === 'text' || e.kind === 'reveal' ? [e.text] : []));
-
-const quoted = /«[^»]*»|“[^”]*”|„[^“]*“/g;
-
-/** First uses of terms that fall inside quotes, as "term in «…»". */
-function marksInQuotes(texts: readonly string[]): string[] {
-  const seen = new Set<string>();
-  const found: string[] = [];
-  for (const text of texts) {
-    const spans = [...text.matchAll(quoted)].map((m) => [m.index, m.index + m[0].length, m[0]] as const);
-    for (const { index, word, id } of termsIn(text)) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-      const span = spans.find(([a, b]) => index > a && index < b);
-      if (span) found.push(`${word} in ${span[2]}`);
-    }
-  }
-  return found;
-}
-
-describe('the finder of marks in quotes', () => {
-  it.each([
-    [
-      'a first use inside a trade name',
-      ['im Handel «Andeerer Granit» genannt'],
-      ['Granit in «Andeerer Granit»'],
-    ],
-    ['a first use before the quote', ['ein Gneis und kein Granit, im Handel «Andeerer Granit»'], []],
-    ['a use in an earlier block', ['Granit', 'sold as “Andeerer Granit”'], []],
-  ])('finds %s', (_, texts, expected) => {
-    expect(marksInQuotes(texts)).toEqual(expected);
-  });
+beforeAll(() => {
+  const { document } = parseHTML('<!doctype html><html><body></body></html>');
+  Object.assign(globalThis, { document });
 });
 
-describe('every place page', () => {
-  it.each(Object.entries(files).map(([path, file]) => [path.replace(/^.*\/pages\//, ''), file.default]))(
-    '%s marks no term first inside a quoted name',
-    (_, content) => {
-      expect(marksInQuotes(marked((content as { body?: readonly BodyElement[] }).body ?? []))).toEqual([]);
-    },
+/** The marked words of `texts`, rendered as the text blocks of one page, with the text before each. */
+function marks(texts: readonly string[]): string[] {
+  const paragraphs = renderBody(texts.map((text) => ({ kind: 'text' as const, text }))) as HTMLElement[];
+  return paragraphs.flatMap((p, i) =>
+    [...p.querySelectorAll('button.term')].map((b) => `${i}: ${b.textContent}`),
   );
+}
+
+describe('a quoted name', () => {
+  it.each([
+    ['holds no mark', ['im Handel «Andeerer Granit» genannt'], []],
+    [
+      'leaves the mark to a use before it',
+      ['ein Gneis und kein Granit, im Handel «Andeerer Granit»'],
+      ['0: Gneis', '0: Granit'],
+    ],
+    ['leaves the mark to a use after it', ['im Handel «Andeerer Granit», doch kein Granit'], ['0: Granit']],
+    ['leaves the mark to a later block', ['sold as “Andeerer Granit”', 'no granite at all'], ['1: granite']],
+    ['leaves an earlier block’s mark alone', ['Granit', 'sold as “Andeerer Granit”'], ['0: Granit']],
+  ])('%s', (_, texts, expected) => {
+    expect(marks(texts)).toEqual(expected);
+  });
 });

@@ -1,0 +1,1 @@
+export function spokenText(body: readonly { readonly kind: string; readonly text?: string }[]): string;
