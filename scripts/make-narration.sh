@@ -23,7 +23,7 @@ out_file="$repo_root/src/assets/d_rocks/travertin.mp3.png"
 # words per minute, a calm narration pace.
 rate_wpm=165
 word_gap=1        # extra pause between words, in units of 10 ms
-bitrate_kbps=24   # constant bitrate of the mono MP3: plenty for a synthetic voice, and it keeps the package small
+bitrate_kbps=16   # constant bitrate of the mono MP3 at 16 kHz: a synthetic voice stays clear, and the package keeps room within its budget
 
 missing=()
 command -v espeak-ng >/dev/null 2>&1 || missing+=(espeak-ng)
