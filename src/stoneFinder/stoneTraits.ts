@@ -304,7 +304,7 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     structure: {
       typical: 'bands',
       also: ['large', 'speckles'],
-      words: { d: 'Streifig, mit weissen Feldspat-Augen', e: 'Streaky, with white feldspar eyes' },
+      words: { d: 'Streifig, mit weissen Feldspat-Augen', e: 'Streaky, with white feldspar augen' },
     },
     lens: {
       typical: 'flakes',

@@ -78,7 +78,7 @@ export default {
     stationEntry(
       'pic',
       'e',
-      'Slabs and benches of green Andeer gneiss, probably from the Parsagna quarry, opened only in 1958: a modern square. Look for the white feldspar eyes in the green.',
+      'Slabs and benches of green Andeer gneiss, probably from the Parsagna quarry, opened only in 1958: a modern square. Look for the white feldspar augen in the green.',
     ),
     stationEntry(
       'cler',
