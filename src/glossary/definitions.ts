@@ -200,7 +200,7 @@ export const definitions: Definitions = {
   },
   nerinee: {
     d: 'Eine ausgestorbene Turmschnecke des Jura und der Kreidezeit, deren Gehäuse innen gefaltete Leisten trägt. Sie ist häufig im Solothurner Kalkstein.',
-    e: 'An extinct turret snail of the Jurassic and Cretaceous, whose shell carries folded ridges inside. It is common in Solothurn limestone.',
+    e: 'An extinct turret shell of the Jurassic and Cretaceous, with folded ridges inside its whorls. It is common in Solothurn limestone.',
   },
   ammonit: {
     d: 'Ein ausgestorbener Kopffüsser des Meeres mit spiralig eingerolltem Gehäuse, das durch Querwände in Kammern geteilt ist.',
@@ -316,7 +316,7 @@ export const definitions: Definitions = {
   },
   windung: {
     d: 'Ein einzelner Umgang eines spiralig gewundenen Schneckengehäuses. Bei einer Turmschnecke sitzen viele Windungen übereinander, jede etwas grösser als die darüber.',
-    e: 'One turn of a snail’s coiled shell. In a turret snail many whorls sit one above another, each a little larger than the one above it.',
+    e: 'One turn of a snail’s coiled shell. In a turret shell many whorls sit one above another, each a little larger than the one above it.',
   },
   spindel: {
     d: 'Die Achse eines Schneckengehäuses, eine Säule aus Schalenmaterial, um die sich die Windungen legen. Im Längsschnitt erscheint sie als Mittelleiste zwischen den Windungen beider Seiten.',

@@ -143,7 +143,7 @@ export const terms: readonly Term[] = [
     { name: 'schwarze Kruste', forms: ['schwarze Krusten', 'dunkle Kruste', 'dunkle Krusten'] },
     { name: 'black crust', forms: ['black crusts', 'dark crust', 'dark crusts'] },
   ),
-  t('absanden', { name: 'Absanden' }, { name: 'sanding off' }),
+  t('absanden', { name: 'Absanden' }, { name: 'sanding (granular disintegration)', forms: ['sanding off'] }),
   t('abschalen', { name: 'Abschalen' }, { name: 'scaling' }),
   t('grus', { name: 'Grus' }, { name: 'grus' }),
   t(
@@ -226,7 +226,7 @@ export const terms: readonly Term[] = [
   t(
     'turmschnecke',
     { name: 'Turmschnecke', forms: ['Turmschnecken'] },
-    { name: 'turret snail', forms: ['turret snails'] },
+    { name: 'turret shell', forms: ['turret shells'] },
   ),
   t('nerinee', { name: 'Nerinee', forms: ['Nerineen'] }, { name: 'nerineid', forms: ['nerineids'] }),
   t('windung', { name: 'Windung', forms: ['Windungen'] }, { name: 'whorl', forms: ['whorls'] }),

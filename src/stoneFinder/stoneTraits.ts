@@ -124,7 +124,7 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
       also: ['shells'],
       words: {
         d: 'Lange Kegel und rundliche Schnitte von Turmschnecken, oft zentimeterlang',
-        e: 'Long cones and rounded sections of turret snails, often centimetres long',
+        e: 'Long cones and rounded sections of turret shells, often centimetres long',
       },
     },
   },

@@ -42,7 +42,7 @@ export default {
     stationEntry(
       'grb',
       'e',
-      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret snails stand out, cones of whorls.',
+      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret shells stand out, cones of whorls.',
     ),
     stationEntry(
       'trp',
