@@ -54,6 +54,7 @@ const ages: readonly TermPart[] = [
   age('palaeogene', 'Paläogen', 'Palaeogene'),
   age('oligocene', 'Oligozän', 'Oligocene'),
   age('eocene', 'Eozän', 'Eocene'),
+  age('palaeocene', 'Paläozän', 'Palaeocene'),
   age('mesozoic', { name: 'Erdmittelalter', forms: ['Mesozoikum'] }, 'Mesozoic'),
   age('cretaceous', { name: 'Kreide', marks: ['Kreidezeit'] }, 'Cretaceous'),
   age('jurassic', { name: 'Jura', marks: ['späten Jura', 'Oberjura', 'Jurazeit'] }, 'Jurassic'),
