@@ -42,7 +42,7 @@ export default {
     stationEntry(
       'grb',
       'e',
-      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret snails stand out, cones of whorls.',
+      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret shells stand out, cones of whorls.',
     ),
     stationEntry(
       'trp',
@@ -78,7 +78,7 @@ export default {
     stationEntry(
       'pic',
       'e',
-      'Slabs and benches of green Andeer gneiss, probably from the Parsagna quarry, opened only in 1958: a modern square. Look for the white feldspar eyes in the green.',
+      'Slabs and benches of green Andeer gneiss, probably from the Parsagna quarry, opened only in 1958: a modern square. Look for the white feldspar augen in the green.',
     ),
     stationEntry(
       'cler',

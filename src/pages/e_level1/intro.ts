@@ -23,7 +23,7 @@ export default {
         alt: 'Drawing of three rock samples side by side: a red, cross-bedded sandstone, a pale limestone with fossils and a grey-and-pink speckled granite',
       },
       caption:
-        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a turret snail cut along its length, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
+        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a turret shell cut along its length, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
     },
     { kind: 'heading', text: 'By eye and hand' },
     {

@@ -29,14 +29,14 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.bisStones,
-        alt: 'Drawing of nine rock samples in two rows: travertine with pores, pale limestone with a turret snail, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone, beige limestone with tiny round ooids and green gneiss',
+        alt: 'Drawing of nine rock samples in two rows: travertine with pores, pale limestone with a turret shell, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone, beige limestone with tiny round ooids and green gneiss',
       },
       caption:
         'The stones of the excursion, in the order of the walk: travertine, Solothurn limestone, Albtal granite, a river cobble, Wassen granite, Buntsandstein, Bernese sandstone, Laufen limestone and Andeer gneiss.',
     },
     {
       kind: 'text',
-      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret snails in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse with the greenish Bernese sandstone and the beige Laufen limestone, and the green Andeer gneiss of Picassoplatz.',
+      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret shells in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse with the greenish Bernese sandstone and the beige Laufen limestone, and the green Andeer gneiss of Picassoplatz.',
     },
     {
       kind: 'text',

@@ -33,7 +33,7 @@ export default {
         alt: 'Close-up drawing: green, streaky gneiss with white, lens-shaped feldspar grains and fine pale flakes of mica; a scale bar shows 5 centimetres',
       },
       caption:
-        'Andeer gneiss up close: white feldspar eyes in a green, streaky mass of chlorite and pale mica.',
+        'Andeer gneiss up close: white feldspar augen in a green, streaky mass of chlorite and pale mica.',
     },
     {
       kind: 'box',
