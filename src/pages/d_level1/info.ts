@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Alle Texte, Bilder, Tonaufnahmen und die Karte sind in der App enthalten. Sie funktioniert deshalb auch ohne Internetverbindung. Lithorama speichert nichts über Sie und sendet nichts. Ihren Standort fragt die App nur ab, wenn Sie auf der Karte «Position anzeigen» antippen, und sie vergisst ihn, sobald sie beendet wird.',
+      text: 'Alle Texte und Bilder, die Tonaufnahme und die Karte sind in der App enthalten. Sie funktioniert deshalb auch ohne Internetverbindung. Lithorama speichert nichts über Sie und sendet nichts. Ihren Standort fragt die App nur ab, wenn Sie auf der Karte «Position anzeigen» antippen, und sie vergisst ihn, sobald sie beendet wird.',
     },
     { kind: 'heading', text: 'Nachweise' },
     {

@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'All texts, pictures, recordings and the map come with the app, so it works without an internet connection. Lithorama stores nothing about you and sends nothing. It asks for your position only when you tap “show position” on the map, and it forgets it as soon as the app is closed.',
+      text: 'All texts and pictures, the recording and the map come with the app, so it works without an internet connection. Lithorama stores nothing about you and sends nothing. It asks for your position only when you tap “show position” on the map, and it forgets it as soon as the app is closed.',
     },
     { kind: 'heading', text: 'Credits' },
     {
