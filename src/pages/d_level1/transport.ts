@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stein ist schwer: Ein einziger Quader von einem Kubikmeter wiegt je nach Gestein gut zwei bis knapp drei Tonnen, ein Sandstein weniger, ein Granit mehr. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
+      text: 'Stein ist schwer: Ein einziger Quader von einem Kubikmeter wiegt gut zwei Tonnen, wenn er aus Sandstein ist, und knapp drei, wenn er aus Granit ist. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
     },
     {
       kind: 'picture',
@@ -42,7 +42,7 @@ export default {
     { kind: 'heading', text: 'Mit der Eisenbahn' },
     {
       kind: 'text',
-      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, den man seit etwa 1850 in grossen Mengen nach Tarnholm lieferte, kam wahrscheinlich zuerst mit Fuhrwerken und ab 1875 mit der Jurabahn, Granit aus dem Albtal über die 1856 eröffnete Hochrheinbahn.',
+      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Wahrscheinlich kam Laufener Kalkstein, den man seit etwa 1850 in grossen Mengen nach Tarnholm lieferte, zuerst mit Fuhrwerken und ab 1875 mit der Jurabahn, Granit aus dem Albtal über die 1856 eröffnete Hochrheinbahn.',
     },
     {
       kind: 'text',

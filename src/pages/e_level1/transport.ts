@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stone is heavy: a single block of one cubic metre weighs from a little over two to nearly three tonnes, depending on the rock, a sandstone less, a granite more. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So until the railways came, people built mostly with stone quarried close at hand. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
+      text: 'Stone is heavy: a single block of one cubic metre weighs a little over two tonnes if it is sandstone, and nearly three if it is granite. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So until the railways came, people built mostly with stone quarried close at hand. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
     },
     {
       kind: 'picture',
