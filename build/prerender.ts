@@ -20,7 +20,7 @@ async function renderHome(): Promise<string> {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   Object.assign(globals, { document, window });
   try {
-    const { prerenderHome } = await server.ssrLoadModule('/src/pages/prerender.ts');
+    const { prerenderHome } = await server.ssrLoadModule('/src/pages/startup/prerender.ts');
     return (await prerenderHome()) as string;
   } finally {
     Object.assign(globals, saved);

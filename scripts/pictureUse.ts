@@ -1,7 +1,7 @@
 // How wide each packaged picture is shown on a phone (390 DIPs), read from the page content and
 // the layouts' rules: pictures, route pictures and bands span the screen, a pair shows two halves.
 // The art pipeline renders every picture at 1x and 2x of that width.
-import type { BodyElement, HomeContent, PictureRef } from '../src/pages/content';
+import type { BodyElement, HomeContent, PictureRef } from '../src/content/guideContent';
 
 export const phoneWidth = 390;
 /** Thumbnails of list entries, as wide as the styles' `.entry-picture`. */

@@ -1,12 +1,12 @@
 // Wires the app: the root frame on the German start page, and the system back control.
 
-import { installLoadNotice, tellNoStorage } from './pages/loadNotice';
-import { installLookahead } from './pages/lookahead';
-import { prefetchAll, resolvePage } from './pages/registry';
-import { takeResume } from './pages/resume';
-import { resume, startAddress } from './pages/shared';
-import { htmlLang, ui } from './pages/ui';
-import { announceUpdate } from './pages/updateNotice';
+import { installLoadNotice, tellNoStorage } from './pages/notices/loadNotice';
+import { announceUpdate } from './pages/notices/updateNotice';
+import { htmlLang, ui } from './pages/protocol/ui';
+import { installLookahead } from './pages/startup/lookahead';
+import { prefetchAll, resolvePage } from './pages/startup/registry';
+import { takeResume } from './pages/startup/resume';
+import { resume, startAddress } from './pages/startup/shared';
 import { Frame } from './toolkit/frame';
 import { whenIdle } from './toolkit/idle';
 import { installKeyboardScroll } from './toolkit/keyboardScroll';

@@ -1,10 +1,10 @@
 // What the search reads of a page: its title and every text a reader sees or hears on it (texts,
 // headings, captions, alt texts, labels). Pure, so that the build and the tests share it.
 
+import type { BodyElement, GuideContent, PictureRef } from '../content/guideContent';
+import { overviewLinks } from '../content/links';
 import type { Lang } from '../core/navState';
 import { type PageKey, pageRow, pageTable } from '../core/pageTable';
-import type { BodyElement, GuideContent, PictureRef } from '../pages/content';
-import { overviewLinks } from '../pages/links';
 
 export type PageKind = 'place' | 'stone' | 'overview';
 
@@ -13,6 +13,8 @@ export interface IndexedPage {
   readonly key: PageKey;
   readonly kind: PageKind;
   readonly title: string;
+  /** The page's title in the other language, by which it is found too. */
+  readonly alias: string;
   readonly text: string;
 }
 
@@ -46,12 +48,17 @@ const textsOf: { [K in BodyElement['kind']]: (e: Extract<BodyElement, { kind: K 
   box: (e) => [e.heading, e.arrow, e.route.alt],
 };
 
-export function indexedPage(key: PageKey, content: GuideContent): IndexedPage {
+export function indexedPage(key: PageKey, content: GuideContent, alias: string): IndexedPage {
   const texts = content.body.flatMap((e) => (textsOf[e.kind] as (e: BodyElement) => string[])(e));
-  return { key, kind: kindOf(key), title: content.title, text: texts.join('\n') };
+  return { key, kind: kindOf(key), title: content.title, alias, text: texts.join('\n') };
 }
 
-/** The index of one language, from a reader of each page's content. */
+/** The other of the two languages, whose titles a page is found by too. */
+export const otherLang = (lang: Lang): Lang => (lang === 'd' ? 'e' : 'd');
+
+/** The index of one language, from a reader of each page's content in both languages. */
 export function indexOf(lang: Lang, contentOf: (lang: Lang, key: PageKey) => GuideContent): IndexedPage[] {
-  return searchedKeys.map((key) => indexedPage(key, contentOf(lang, key)));
+  return searchedKeys.map((key) =>
+    indexedPage(key, contentOf(lang, key), contentOf(otherLang(lang), key).title),
+  );
 }

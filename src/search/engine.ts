@@ -1,11 +1,14 @@
 // The search over one language's index: word prefixes, folded case and diacritics, glossary
-// terms of either language; title matches rank before text matches. Loaded with the index.
+// terms and street-sign words of either language, the titles of the other language, and typos;
+// title matches rank before text matches, typos after both. Loaded with the index.
 
 import type { Lang } from '../core/navState';
 import type { PageKey } from '../core/pageTable';
 import { terms } from '../glossary/terms';
 import type { IndexedPage, PageKind } from './corpus';
-import { type Folded, fold, foldWithOrigin, isWordChar, queryWords } from './fold';
+import { type Folded, fold, foldWithOrigin, isSpeltUmlaut, isWordChar, queryWords } from './fold';
+import { placeWords } from './placeWords';
+import { Vocabulary } from './typos';
 
 /** A stretch of a shown text, `marked` where it matches. */
 export interface Piece {
@@ -38,6 +41,7 @@ interface Prepared {
   /** Its place in the index, which orders results of equal score. */
   readonly order: number;
   readonly title: Searchable;
+  readonly alias: Searchable;
   readonly text: Searchable;
 }
 
@@ -47,6 +51,8 @@ interface Alternative {
   readonly weight: number;
   /** A prefix of one word, looked up among a text's words; else looked for along the text. */
   readonly oneWord: boolean;
+  /** An index word near the typed one, which may begin otherwise than what was typed before. */
+  readonly typo?: boolean;
 }
 
 const alternative = (prefix: string, weight: number): Alternative => ({
@@ -65,6 +71,10 @@ interface Found {
 // A glossary word typed in the other language also looks for its name in the page's language;
 // a prefix that short would stand for too many words.
 const shortestTermPrefix = 3;
+// The share of its score that a word found in the other language's title earns, and one found
+// by a typo: below a single mention of the word as typed (11 of at most 200).
+const aliasWeight = 0.9;
+const typoWeight = 0.05;
 const before = 40;
 const after = 90;
 
@@ -144,15 +154,21 @@ function narrows(words: readonly string[], narrower: readonly string[]): boolean
   });
 }
 
+/** A name of a term or place word in both languages, and in the page's language alone. */
+interface TermNames {
+  readonly forms: readonly string[];
+  readonly own: readonly string[];
+}
+
 export class Searcher {
   private readonly pages: readonly Prepared[];
+  private readonly vocabulary = new Vocabulary();
+  // A word's alternatives, kept while it is typed on: each key press changes one word.
+  private readonly known = new Map<string, readonly Alternative[]>();
   // The last query's words and the pages that held them: the next key press mostly narrows it,
   // and then looks only among those.
   private last: { readonly words: readonly string[]; readonly found: readonly Prepared[] } | undefined;
-  private readonly termNames: readonly {
-    readonly forms: readonly string[];
-    readonly own: readonly string[];
-  }[];
+  private readonly termNames: readonly TermNames[];
 
   constructor(
     /** The pages searched, as read from their content. */
@@ -163,26 +179,43 @@ export class Searcher {
       page,
       order,
       title: searchable(page.title),
+      alias: searchable(page.alias),
       text: searchable(page.text),
     }));
+    // Titles first, so that a word is offered as a title spells it; the other language's too.
+    for (const p of this.pages) this.learn(p.page.title, p.title);
+    for (const p of this.pages) this.learn(p.page.alias, p.alias);
+    for (const p of this.pages) this.learn(p.page.text, p.text);
     const formsOf = (t: (typeof terms)[number], l: Lang) => [t[l].name, ...(t[l].forms ?? [])].map(fold);
-    this.termNames = terms.map((t) => ({
-      forms: [...formsOf(t, 'd'), ...formsOf(t, 'e')],
-      own: formsOf(t, lang),
-    }));
+    this.termNames = [
+      ...terms.map((t) => ({ forms: [...formsOf(t, 'd'), ...formsOf(t, 'e')], own: formsOf(t, lang) })),
+      ...placeWords.map((w) => ({ forms: [...w.d, ...w.e].map(fold), own: w[lang].map(fold) })),
+    ];
+  }
+
+  private learn(original: string, text: Searchable): void {
+    for (const { word, first, count } of text.words)
+      this.vocabulary.add(word, original.slice(text.origin[first], wordEnd(original, text, first)), count);
   }
 
   /**
    * The word itself, and the page language's names of the glossary terms it begins a name of, in
    * either language: "feldspar" finds "Feldspat", "Kreuzschichtung" finds "Schrägschichtung".
    */
-  private alternatives(word: string): Alternative[] {
+  private alternatives(word: string): readonly Alternative[] {
+    const known = this.known.get(word);
+    if (known) return known;
     const alts = [alternative(word, 1)];
-    if (word.length < shortestTermPrefix) return alts;
-    for (const term of this.termNames) {
-      if (!term.forms.some((f) => f.startsWith(word))) continue;
-      for (const own of term.own) if (!alts.some((a) => a.prefix === own)) alts.push(alternative(own, 0.8));
+    if (word.length >= shortestTermPrefix) {
+      for (const term of this.termNames) {
+        if (!term.forms.some((f) => f.startsWith(word))) continue;
+        for (const own of term.own) if (!alts.some((a) => a.prefix === own)) alts.push(alternative(own, 0.8));
+      }
     }
+    for (const typo of this.vocabulary.typosOf(word))
+      if (!alts.some((a) => a.prefix === typo)) alts.push({ ...alternative(typo, typoWeight), typo: true });
+    if (this.known.size > 200) this.known.clear();
+    this.known.set(word, alts);
     return alts;
   }
 
@@ -192,15 +225,19 @@ export class Searcher {
       const { prefix, weight } = alt;
       const inTitle = wordStarts(p.title, alt, 1).first;
       const inText = wordStarts(p.text, alt, countedMatches);
-      if (inTitle === undefined && inText.count === 0) continue;
+      // The other language's title counts where the page's own does not hold the word.
+      const inAlias = inTitle === undefined ? wordStarts(p.alias, alt, 1).first : undefined;
+      if (inTitle === undefined && inAlias === undefined && inText.count === 0) continue;
       let score = inText.count;
       if (inText.count) score += 10;
-      if (inTitle !== undefined) {
+      const titled = inTitle ?? inAlias;
+      const titleText = inTitle === undefined ? p.alias.text : p.title.text;
+      if (titled !== undefined) {
         score += 100;
-        if (inTitle === 0) score += 50;
-        if (endOfWord(p.title.text, inTitle) === inTitle + prefix.length) score += 30;
+        if (titled === 0) score += 50;
+        if (endOfWord(titleText, titled) === titled + prefix.length) score += 30;
       }
-      score *= weight;
+      score *= weight * (inTitle === undefined && inAlias !== undefined ? aliasWeight : 1);
       if (!best || score > best.score) best = { score, inTitle, inText: inText.first, length: prefix.length };
     }
     return best;
@@ -214,10 +251,12 @@ export class Searcher {
     const words = queryWords(query);
     if (!words.length) return [];
     const hits: { hit: Hit; score: number; order: number }[] = [];
-    const candidates = this.last && narrows(this.last.words, words) ? this.last.found : this.pages;
-    const holding: Prepared[] = [];
     // Worked out once per key press, not once per page.
     const alternatives = words.map((word) => this.alternatives(word));
+    // A typo may begin otherwise than the word typed before it: it looks among all pages.
+    const typos = alternatives.some((alts) => alts.some((a) => a.typo));
+    const candidates = !typos && this.last && narrows(this.last.words, words) ? this.last.found : this.pages;
+    const holding: Prepared[] = [];
     for (const p of candidates) {
       const found: Found[] = [];
       for (const alts of alternatives) {
@@ -233,6 +272,25 @@ export class Searcher {
     }
     this.last = { words, found: holding };
     return hits.sort((a, b) => b.score - a.score || a.order - b.order).map((h) => h.hit);
+  }
+
+  /**
+   * For a query that finds nothing, the same query with each word that finds nothing on its own
+   * replaced by the nearest word of the index, as the guide spells it; none where no word is
+   * near enough, or the query so mended finds nothing either.
+   */
+  suggest(query: string): string | undefined {
+    const words = query.trim().split(/\s+/);
+    let changed = false;
+    const mended = words.map((typed) => {
+      const [word] = queryWords(typed);
+      if (word === undefined || this.pages.some((p) => this.find(p, this.alternatives(word)))) return typed;
+      const near = this.vocabulary.nearest(word);
+      if (near !== undefined) changed = true;
+      return near ?? typed;
+    });
+    const suggestion = mended.join(' ');
+    return changed && this.search(suggestion).length ? suggestion : undefined;
   }
 
   private hitOf(p: Prepared, found: readonly Found[]): Hit {
@@ -253,11 +311,17 @@ export class Searcher {
 
 const plain = (text: string): Piece[] => [{ text, marked: false }];
 
+/** Where in `original` the word at folded index `at` ends, an umlaut spelt out included. */
+function wordEnd(original: string, folded: Folded, at: number): number {
+  let end = (folded.origin[endOfWord(folded.text, at) - 1] as number) + 1;
+  while (isSpeltUmlaut(original, end)) end++;
+  return end;
+}
+
 /** `original[from, to)` with the word at folded index `at` marked. */
 function marked(original: string, folded: Folded, at: number, from: number, to: number): Piece[] {
   const start = folded.origin[at] as number;
-  const endFolded = endOfWord(folded.text, at);
-  const end = (folded.origin[endFolded - 1] as number) + 1;
+  const end = wordEnd(original, folded, at);
   return [
     { text: original.slice(from, start), marked: false },
     { text: original.slice(start, end), marked: true },

@@ -1,18 +1,22 @@
 // The search field above the entries of a list page: it searches the whole guide in the page's
-// language as the reader types, and shows the results as links of the list. What was typed is
-// kept per list and language, so that the list shown again (back from a result) shows it again.
+// language as the reader types, and shows the results as links of the list; a query that finds
+// nothing is offered the nearest word of the guide. What was typed is kept per list and language
+// (memory.ts), so that the list shown again (back from a result, or after a language switch)
+// shows it again.
 
 import type { Lang } from '../core/navState';
 import { h } from '../toolkit/el';
+import type { PageModule } from '../toolkit/page';
 import type { Hit, Piece, Searcher } from './engine';
 import { queryWords } from './fold';
-import { loadSearcher, searcherFor } from './loader';
+import { type ContentReader, loadSearcher, searcherFor } from './loader';
+import { type ListKey, rememberTyped, typedIn } from './memory';
 import { searchTexts } from './texts';
 import './search.css';
 
-export type ListKey = 'poi' | 'roc';
-
-const queries = new Map<string, string>();
+// Each field's way to show again what its memory holds, for a list page shown again as it was
+// kept (see `showTyped`).
+const resync = new WeakMap<Element, () => void>();
 // The best results come first; the rest wait for a tap, so that typing stays quick.
 const firstShown = 10;
 let fields = 0;
@@ -50,9 +54,8 @@ function arrange(parent: HTMLElement, nodes: readonly Node[]): void {
   while (parent.childNodes.length > nodes.length) parent.lastChild?.remove();
 }
 
-export function searchField(list: ListKey, lang: Lang): HTMLElement {
+export function searchField(list: ListKey, lang: Lang, read: ContentReader): HTMLElement {
   const texts = searchTexts[lang];
-  const memory = `${list}-${lang}`;
   const id = `search-field-${++fields}`;
   const input = h('input', {
     id,
@@ -64,13 +67,14 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     enterkeyhint: 'search',
     placeholder: texts.hint,
   });
-  input.value = queries.get(memory) ?? '';
+  input.value = typedIn(list, lang);
   const clear = h(
     'button',
     { class: 'search-clear', type: 'button', 'aria-label': texts.clear, hidden: true },
     '\uf00d',
   );
   const status = h('p', { class: 'search-status', role: 'status' });
+  const suggestion = h('button', { class: 'search-suggestion', type: 'button', hidden: true });
   const results = h('ul', { class: 'search-results' });
   // The rows shown, by what they show; a key press that changes few of them lays out only those.
   let rows = new Map<string, HTMLElement>();
@@ -87,6 +91,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     const query = input.value;
     clear.hidden = query === '';
     const words = queryWords(query);
+    suggestion.hidden = true;
     if (!words.length) {
       results.replaceChildren();
       rows = new Map();
@@ -128,13 +133,19 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     }
     say(hits.length ? texts.count(hits.length) : texts.none(query.trim(), list));
     status.classList.toggle('search-none', hits.length === 0);
+    const nearest = hits.length ? undefined : searcher.suggest(query);
+    if (nearest !== undefined) {
+      suggestion.textContent = texts.suggest(nearest);
+      suggestion.dataset.query = nearest;
+      suggestion.hidden = false;
+    }
   };
   const update = (): void => {
-    queries.set(memory, input.value);
+    rememberTyped(list, lang, input.value);
     const ready = searcherFor(lang);
     show(ready);
     if (!ready && queryWords(input.value).length)
-      loadSearcher(lang).then(
+      loadSearcher(lang, read).then(
         (searcher) => show(searcher),
         () => {
           status.textContent = texts.failed;
@@ -147,7 +158,7 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
   };
 
   // Fetched on the first focus, so that the first key press finds it there.
-  input.addEventListener('focus', () => void loadSearcher(lang).catch(() => undefined));
+  input.addEventListener('focus', () => void loadSearcher(lang, read).catch(() => undefined));
   input.addEventListener('input', update);
   input.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && input.value !== '') {
@@ -159,7 +170,19 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
     reset();
     input.focus();
   });
-  show(searcherFor(lang));
+  suggestion.addEventListener('click', () => {
+    input.value = suggestion.dataset.query ?? '';
+    update();
+    input.focus({ preventScroll: true });
+  });
+  // A query carried over from the other language may find its search not fetched yet.
+  update();
+  resync.set(input, () => {
+    const typed = typedIn(list, lang);
+    if (input.value === typed) return;
+    input.value = typed;
+    update();
+  });
 
   return h(
     'div',
@@ -173,6 +196,22 @@ export function searchField(list: ListKey, lang: Lang): HTMLElement {
       clear,
     ),
     status,
+    suggestion,
     results,
   );
+}
+
+/**
+ * `module` whose search fields show, each time its page arrives, what their memory holds now: a
+ * page kept or built ahead keeps the words it was built with, and a language switch may have
+ * carried others over since.
+ */
+export function withTypedShown<M extends PageModule>(module: M): M {
+  return {
+    ...module,
+    loaded(page) {
+      module.loaded(page);
+      for (const input of page.root?.querySelectorAll('.search-input') ?? []) resync.get(input)?.();
+    },
+  };
 }

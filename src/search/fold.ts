@@ -1,6 +1,7 @@
-// Folding for matching: "Münster", "MUNSTER" and "munster" fold alike, as do "Strasse" and
-// "Straße", and "Peter's" and "Peters". Each folded character remembers where it came from, so
-// that a match can be marked in the original text.
+// Folding for matching: "Münster", "MUNSTER", "munster" and "Muenster" fold alike, as do
+// "Strasse" and "Straße", and "Peter's" and "Peters": the spelling of a keyboard without umlauts
+// is the same word. Each folded character remembers where it came from, so that a match can be
+// marked in the original text.
 
 const apostrophes = new Set(["'", '’', 'ʼ']);
 const folds = new Map<string, string>();
@@ -22,10 +23,20 @@ export interface Folded {
   readonly origin: readonly number[];
 }
 
+/**
+ * Whether the character at `i` is the "e" of an umlaut spelt out ("ae", "oe", "ue" for "ä", "ö",
+ * "ü"), which folds to nothing after its plain vowel.
+ */
+export function isSpeltUmlaut(original: string, i: number): boolean {
+  const ch = original[i];
+  return (ch === 'e' || ch === 'E') && /[aouAOU]/.test(original[i - 1] ?? '');
+}
+
 export function foldWithOrigin(original: string): Folded {
   let text = '';
   const origin: number[] = [];
   for (let i = 0; i < original.length; i++) {
+    if (isSpeltUmlaut(original, i)) continue;
     const f = foldChar(original[i] as string);
     text += f;
     for (let k = 0; k < f.length; k++) origin.push(i);

@@ -12,12 +12,14 @@ export interface SearchTexts {
   readonly more: (n: number) => string;
   readonly none: (query: string, list: 'poi' | 'roc') => string;
   readonly failed: string;
+  /** Offers the nearest word of the guide for a query that finds nothing. */
+  readonly suggest: (word: string) => string;
 }
 
 export const searchTexts: Readonly<Record<Lang, SearchTexts>> = {
   d: {
-    label: 'Im ganzen Führer suchen',
-    hint: 'Ort, Stein oder Wort, z. B. Münster',
+    label: 'Ort, Stein oder Wort im ganzen Führer suchen',
+    hint: 'z. B. Münster',
     clear: 'Suche leeren',
     kinds: { place: 'Ort', stone: 'Stein', overview: 'Übersicht' },
     count: (n) => (n === 1 ? '1 Treffer' : `${n} Treffer`),
@@ -27,10 +29,11 @@ export const searchTexts: Readonly<Record<Lang, SearchTexts>> = {
         list === 'poi' ? 'einen Ort' : 'eine Gruppe von Steinen'
       }.`,
     failed: 'Die Suche liess sich nicht laden. Tippen Sie noch einmal ins Suchfeld.',
+    suggest: (word) => `Meinten Sie «${word}»?`,
   },
   e: {
-    label: 'Search the whole guide',
-    hint: 'A place, stone or word, e.g. Münster',
+    label: 'Search the whole guide for a place, stone or word',
+    hint: 'e.g. Münster',
     clear: 'Clear search',
     kinds: { place: 'Place', stone: 'Stone', overview: 'Overview' },
     count: (n) => (n === 1 ? '1 result' : `${n} results`),
@@ -40,5 +43,6 @@ export const searchTexts: Readonly<Record<Lang, SearchTexts>> = {
         list === 'poi' ? 'a place' : 'a group of stones'
       } from the list below.`,
     failed: 'The search could not be loaded. Tap the search field again.',
+    suggest: (word) => `Did you mean «${word}»?`,
   },
 };

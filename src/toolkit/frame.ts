@@ -2,8 +2,8 @@
 // so memory stays flat however long the reader walks.
 
 import type { BindingSource } from './bindingSource';
-import { buildAhead, keep, type Place, rewindScrolls, takeUp } from './keptPages';
-import { Page, type PageModule } from './page';
+import { buildAhead, keep, rewindScrolls, takeUp } from './keptPages';
+import { Page, type PageHost, type PageModule, type Place } from './page';
 import { takeOver } from './prerendered';
 
 export type Resolver = (address: string) => PageModule | Promise<PageModule>;
@@ -43,7 +43,7 @@ function stillShown(leaving: Page | undefined, next: Page): HTMLElement | undefi
   return next.module.sameView?.(leaving.bindingContext, next.bindingContext) ? leaving.root : undefined;
 }
 
-export class Frame {
+export class Frame implements PageHost {
   readonly history: string[] = [];
   current: Page | undefined;
   private ticket = 0;

@@ -5,14 +5,10 @@
 // where its own offset restore takes over.
 
 import type { BindingSource } from './bindingSource';
-import type { Frame } from './frame';
-import { Page, type PageModule } from './page';
+import { Page, type PageHost, type PageModule, type Place } from './page';
 import { ScrollView } from './scrollView';
 
 const limit = 24;
-
-/** Places a page laid out unseen as its arrival will: see `Foresight.placeAhead`. */
-export type Place = (root: HTMLElement) => void;
 
 interface Kept {
   readonly root: HTMLElement;
@@ -58,7 +54,7 @@ export const keptRoot = (address: string): HTMLElement | undefined => kept.get(a
  */
 export function buildAhead(
   host: HTMLElement,
-  frame: Frame,
+  frame: PageHost,
   address: string,
   module: PageModule,
   view: BindingSource | undefined,

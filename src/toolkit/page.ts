@@ -3,10 +3,27 @@
 // with it, unless the module lets a later arrival take that DOM up again (see keptPages.ts).
 
 import type { BindingSource } from './bindingSource';
-import type { Frame } from './frame';
 import { ScrollView } from './scrollView';
 
 export type Action = (page: Page) => void;
+
+/** Places a page laid out unseen as its arrival would (its scroll offsets). */
+export type Place = (root: HTMLElement) => void;
+
+/**
+ * What a page sees of the frame that shows it. The frame implements it, so that pages and kept
+ * pages depend on this contract and not on the frame.
+ */
+export interface PageHost {
+  readonly current: Page | undefined;
+  navigate(address: string): void;
+  /** Builds the page at `address` ahead, hidden, from the view model its arrival would bind. */
+  prepare(address: string, module: PageModule, view: BindingSource | undefined, place?: Place): void;
+  /** Ends what is still loading: nothing may arrive after its host has left. */
+  finish(): void;
+  /** The page on screen: the innermost frame's current page. */
+  shownPage(): Page | undefined;
+}
 
 export interface PageModule {
   /** Before the page is shown: bind a new view model to `page.bindingContext`. */
@@ -57,11 +74,11 @@ export class Page {
   bindingContext: BindingSource | undefined;
   root: HTMLElement | undefined;
   /** The frame this page hosts, if any (the start pages host the inner frame). */
-  innerFrame: Frame | undefined;
+  innerFrame: PageHost | undefined;
 
   constructor(
     readonly address: string,
-    readonly frame: Frame,
+    readonly frame: PageHost,
     readonly module: PageModule,
   ) {}
 

@@ -1,9 +1,9 @@
 // The overview pages walked as a reader does: the two lists and their entries, the info line,
 // the excursion page with its stations, and which pages remember where they were left.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { excursionChain, listedPlaces } from '../../src/content/links';
 import { isMarker } from '../../src/core/navState';
 import { type PageKey, pageTable } from '../../src/core/pageTable';
-import { excursionChain, listedPlaces } from '../../src/pages/links';
 import {
   type App,
   backText,

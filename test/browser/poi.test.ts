@@ -1,12 +1,12 @@
 // The points of interest as a reader uses them: where a page opens, the excursion's arrows and
 // back links, the paving-stone detour, the map button and which pages have one.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { excursionChain } from '../../src/content/links';
 import { isMarker, type Lang } from '../../src/core/navState';
 import { type PageKey, pageTable } from '../../src/core/pageTable';
 import { raster } from '../../src/map/georef';
 import { markers } from '../../src/map/markers';
 import { linearProjection } from '../../src/map/projection';
-import { excursionChain } from '../../src/pages/links';
 import {
   type App,
   backText,

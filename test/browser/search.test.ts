@@ -19,6 +19,7 @@ import {
   settle,
   shownPage,
   tap,
+  tapHeader,
 } from './app';
 
 beforeAll(launch);
@@ -193,6 +194,69 @@ describe('the search on the list pages', () => {
     await expectShown(app, `~/e_${pageRow(first).path}`);
     expect(await backText(app)).toBe(' back ( Building Stones ) ');
     await app.context.close();
+  });
+});
+
+describe('a search that forgives', () => {
+  it('keeps the query through a language switch, and shows its results in the new language', async () => {
+    const app = await openApp({ hash: '#/d_level1/rocks' });
+    await expectShown(app, '~/d_level1/rocks');
+    await search(app, 'granti');
+    expect(await hits(app).first().getAttribute('data-action')).toBe('gra');
+    await tapHeader(app, 'hom2');
+    await expectShown(app, '~/e_level1/rocks');
+    expect(await field(app).inputValue()).toBe('granti');
+    await expect.poll(() => status(app).textContent()).toMatch(/^\d+ results$/);
+    expect(await hits(app).first().getAttribute('data-action')).toBe('gra');
+    expect(await hits(app).first().locator('.search-hit-title').textContent()).toBe('Granites and Gneisses');
+    // And back again, in German.
+    await tapHeader(app, 'hom1');
+    await expectShown(app, '~/d_level1/rocks');
+    expect(await field(app).inputValue()).toBe('granti');
+    expect(app.failures).toEqual([]);
+    await app.context.close();
+  });
+
+  it('offers the nearest word where nothing matches, and searches it on a tap', async () => {
+    const app = await openApp({ hash: '#/e_level1/rocks' });
+    await expectShown(app, '~/e_level1/rocks');
+    await search(app, 'mika');
+    const offer = shownPage(app).getByRole('button', { name: 'Did you mean «mica»?' });
+    await offer.tap();
+    expect(await field(app).inputValue()).toBe('mica');
+    await expect.poll(() => status(app).textContent()).toMatch(/^\d+ results?$/);
+    expect(await offer.isHidden()).toBe(true);
+    await app.context.close();
+  });
+
+  // 200 % text on a 390 px wide phone lays the page out 195 px wide.
+  it.each([
+    ['320 x 568', { width: 320, height: 568 }],
+    ['200 % text', { width: 195, height: 422 }],
+  ])("cuts neither the hint nor a long query's message at %s", async (_, viewport) => {
+    for (const path of ['d_level1/pois', 'e_level1/rocks']) {
+      const app = await openApp({ hash: `#/${path}`, viewport });
+      await expectShown(app, `~/${path}`);
+      // The hint, drawn in the field's font, fits the room the field gives its text.
+      const room = await field(app).evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const inner =
+          input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        return inner - context.measureText(input.placeholder).width;
+      });
+      expect(room, path).toBeGreaterThanOrEqual(0);
+
+      await search(app, 'q'.repeat(120));
+      const box = await status(app).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { right: r.right, overflow: el.scrollWidth - el.clientWidth };
+      });
+      expect(box.right, path).toBeLessThanOrEqual(viewport.width);
+      expect(box.overflow, path).toBeLessThanOrEqual(0);
+      await app.context.close();
+    }
   });
 });
 

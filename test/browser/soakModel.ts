@@ -1,9 +1,10 @@
 // A small reference model of the navigation rules, for the soak walk: came-from records, remembered
 // offsets, the language prefix, the switch flag and `cpage`, kept apart from the app's own code.
 // It knows the pages from the page table and their links from the link tables.
+
+import { categoryMembers, linkTargets, overviewLinks } from '../../src/content/links';
 import { isMarker } from '../../src/core/navState';
 import { type PageKey, pageRow, pageTable } from '../../src/core/pageTable';
-import { categoryMembers, linkTargets, overviewLinks } from '../../src/pages/links';
 
 export type Lang = 'd' | 'e';
 const home: PageKey = 'hom';

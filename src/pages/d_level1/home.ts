@@ -1,5 +1,5 @@
-import type { HomeContent } from '../content';
-import { homePictures } from '../homePictures';
+import type { HomeContent } from '../../content/guideContent';
+import { homePictures } from '../pictures/homePictures';
 
 export default {
   titlePicture: { ...homePictures.title, alt: 'Die Altstadt von Tarnholm mit dem Münster über dem Rhein' },

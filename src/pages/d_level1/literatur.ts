@@ -1,4 +1,4 @@
-import type { GuideContent } from '../content';
+import type { GuideContent } from '../../content/guideContent';
 
 export default {
   title: 'Literatur',

@@ -1,5 +1,5 @@
-import type { GuideContent } from '../content';
-import { placeEntries } from '../placeEntries';
+import type { GuideContent } from '../../content/guideContent';
+import { placeEntries } from '../walk/placeEntries';
 
 export default {
   title: 'Sehenswürdigkeiten',

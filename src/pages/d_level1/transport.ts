@@ -1,5 +1,5 @@
-import type { GuideContent } from '../content';
-import { introPictures } from '../introPictures';
+import type { GuideContent } from '../../content/guideContent';
+import { introPictures } from '../pictures/introPictures';
 
 export default {
   title: 'Transportwege',

@@ -1,5 +1,5 @@
-import type { PoiContent } from '../content';
-import { poiPictures } from '../poiPictures';
+import type { PoiContent } from '../../content/guideContent';
+import { poiPictures } from '../pictures/poiPictures';
 
 export default {
   title: 'Mittlere Brücke',

@@ -1,5 +1,5 @@
-import type { StoneContent } from '../content';
-import { rockPictures } from '../rockPictures';
+import type { StoneContent } from '../../content/guideContent';
+import { rockPictures } from '../pictures/rockPictures';
 
 export default {
   title: 'Laufener Kalkstein',

@@ -1,6 +1,6 @@
-import type { GuideContent } from '../content';
-import { overviewPictures } from '../overviewPictures';
-import { stationEntry } from '../placeEntries';
+import type { GuideContent } from '../../content/guideContent';
+import { overviewPictures } from '../pictures/overviewPictures';
+import { stationEntry } from '../walk/placeEntries';
 
 export default {
   title: 'Excursion',

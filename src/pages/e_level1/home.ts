@@ -1,5 +1,5 @@
-import type { HomeContent } from '../content';
-import { homePictures } from '../homePictures';
+import type { HomeContent } from '../../content/guideContent';
+import { homePictures } from '../pictures/homePictures';
 
 export default {
   titlePicture: { ...homePictures.title, alt: 'The old town of Tarnholm with the Münster above the Rhine' },

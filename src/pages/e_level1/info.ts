@@ -1,5 +1,5 @@
-import type { GuideContent } from '../content';
-import { overviewPictures } from '../overviewPictures';
+import type { GuideContent } from '../../content/guideContent';
+import { overviewPictures } from '../pictures/overviewPictures';
 
 export default {
   title: 'Info',

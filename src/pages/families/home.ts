@@ -1,17 +1,17 @@
 // The home page: title picture, seven menu bands, closing picture, credit line and Info button.
 // Its loaded step sets the language and completes a pending language switch.
 
+import type { HomeContent } from '../../content/guideContent';
+import { menuLinks } from '../../content/links';
 import { homeLoaded, menuLink } from '../../core/languageSwitch';
 import { type Lang, type NavState, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import type { Transition } from '../../core/transitions';
 import { h } from '../../toolkit/el';
 import { type Foresight, navigationActions, type PageModule } from '../../toolkit/page';
-import type { HomeContent } from '../content';
 import { band, picture } from '../layout/body';
 import { scrollBody } from '../layout/chrome';
-import { menuLinks } from '../links';
-import { ui } from '../ui';
+import { ui } from '../protocol/ui';
 
 export function create(_key: PageKey, lang: Lang, content: HomeContent): PageModule & Foresight<NavState> {
   const transitions: Record<string, Transition> = {};

@@ -1,22 +1,28 @@
 // Overview pages: introduction, transport routes, references, info, the two lists and the
 // excursion. All are a header, a scrolling body and a back bar; they differ in a few traits.
 
+import type { GuideContent } from '../../content/guideContent';
+import { linkTargets } from '../../content/links';
 import { type Lang, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { glossarySection } from '../../glossary/glossaryList';
-import { type ListKey, searchField } from '../../search/field';
+import { searchField, withTypedShown } from '../../search/field';
+import type { ListKey } from '../../search/memory';
 import { withResultLinks } from '../../search/resultLinks';
 import type { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
-import type { GuideContent } from '../content';
-import { bbb, guidePage } from '../guidePage';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
-import { linkTargets } from '../links';
-import { offlineRows } from '../offlineStatus';
+import { offlineRows } from '../notices/offlineStatus';
+import { bbb, guidePage } from '../protocol/guidePage';
+import { pageContent } from '../startup/contentFiles';
 import { PoiListVm, placesByDistance } from '../walk/nearbyList';
+
+// The search reads the guide's texts from the very files the pages load.
+const readGuideContent = async (key: PageKey, lang: Lang): Promise<GuideContent> =>
+  (await pageContent(key, lang)) as GuideContent;
 
 interface Traits {
   /** The header scrolls away with the body instead of staying above it. */
@@ -73,7 +79,7 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         strip: narrationControls(narrator, lang, content),
       });
       const rows = [
-        ...(searched ? [searchField(key as ListKey, lang)] : []),
+        ...(searched ? [searchField(key as ListKey, lang, readGuideContent)] : []),
         ...(t.body?.(lang, vm, content.body) ?? renderBody(content.body)),
         ...(t.tail?.(lang, vm) ?? []),
         backBar(lang, label),
@@ -83,5 +89,5 @@ export function create(key: PageKey, lang: Lang, content: GuideContent): PageMod
         : pageShell(header, scrollBody(rows, onScroll));
     },
   });
-  return searched ? withResultLinks(module, key) : module;
+  return searched ? withResultLinks(withTypedShown(module), key) : module;
 }

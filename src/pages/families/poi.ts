@@ -8,13 +8,13 @@ import { h } from '../../toolkit/el';
 import type { PageModule } from '../../toolkit/page';
 import { stationLine } from '../../walk/words';
 import '../walk/walk.css';
-import type { PoiContent } from '../content';
-import { guidePage } from '../guidePage';
+import type { PoiContent } from '../../content/guideContent';
+import { linkTargets } from '../../content/links';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, listBar, pageShell, scrollBody } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
-import { linkTargets } from '../links';
-import { ui } from '../ui';
+import { guidePage } from '../protocol/guidePage';
+import { ui } from '../protocol/ui';
 
 export function create(key: PageKey, lang: Lang, content: PoiContent): PageModule {
   const marker = isMarker(key) ? key : undefined;

@@ -1,15 +1,15 @@
 // Stone pages: the three category pages (members as picture bands, up bar to the stone list)
 // and the eleven single stones (places they link to, up bar to their category).
 
+import type { StoneContent } from '../../content/guideContent';
+import { linkTargets, stoneLinksOf } from '../../content/links';
 import type { Lang } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import type { PageModule } from '../../toolkit/page';
-import type { StoneContent } from '../content';
-import { guidePage } from '../guidePage';
 import { renderBody } from '../layout/body';
 import { backBar, headerRow, pageShell, scrollBody, upBar } from '../layout/chrome';
 import { narrationControls } from '../layout/narrationControls';
-import { linkTargets, stoneLinksOf } from '../links';
+import { guidePage } from '../protocol/guidePage';
 
 export function create(key: PageKey, lang: Lang, content: StoneContent): PageModule {
   const { up } = stoneLinksOf(key);

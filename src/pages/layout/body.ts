@@ -1,10 +1,10 @@
 // Renders the body elements of page content. Every picture carries its intrinsic size.
 
+import type { BodyElement, PictureRef, Work } from '../../content/guideContent';
 import { markTerms } from '../../glossary/marks';
 import { densities } from '../../toolkit/densities';
 import { type Attrs, type Child, h } from '../../toolkit/el';
 import { viewable } from '../../toolkit/pictureViewer/openers';
-import type { BodyElement, PictureRef, Work } from '../content';
 import { fitWords } from './fitWords';
 import { glyph } from './glyphs';
 

@@ -4,7 +4,7 @@ import type { Lang } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { type Child, h } from '../../toolkit/el';
 import { ScrollView } from '../../toolkit/scrollView';
-import { ui } from '../ui';
+import { ui } from '../protocol/ui';
 import { fitWords } from './fitWords';
 import { glyph } from './glyphs';
 

@@ -3,12 +3,12 @@
 // play/pause and restart. A recording that turns out not to play disables them, and the strip
 // says why. The page's title and picture go to the system's media controls.
 
+import type { GuideContent, PictureRef } from '../../content/guideContent';
 import type { Lang } from '../../core/navState';
 import { isPackaged } from '../../narration/recordings';
 import type { YourClass } from '../../narration/YourClass';
 import { h } from '../../toolkit/el';
-import type { GuideContent, PictureRef } from '../content';
-import { ui } from '../ui';
+import { ui } from '../protocol/ui';
 import { glyph } from './glyphs';
 import './narration.css';
 

@@ -1,6 +1,7 @@
 // The list of points of interest after a fix inside the map: each place's distance and direction
 // from that fix beside its title, and a switch that puts the nearest places first and back again.
 
+import type { BodyElement } from '../../content/guideContent';
 import { type Lang, nav } from '../../core/navState';
 import type { PageKey } from '../../core/pageTable';
 import { fixOnMap } from '../../map/georef';
@@ -8,7 +9,6 @@ import { BindingSource } from '../../toolkit/bindingSource';
 import { h } from '../../toolkit/el';
 import { type Distance, distancesFrom, mappedPlaces, nearestFirst } from '../../walk/nearby';
 import { distanceAndPoint, spokenDistanceAndPoint } from '../../walk/words';
-import type { BodyElement } from '../content';
 import { renderBody } from '../layout/body';
 import './walk.css';
 

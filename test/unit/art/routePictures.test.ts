@@ -4,9 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { toSegment } from '../../../art/routes/geometry.mjs';
+import type { BodyElement, PoiContent } from '../../../src/content/guideContent';
+import { excursionChain, nextStation } from '../../../src/content/links';
 import { type PageKey, pageRow } from '../../../src/core/pageTable';
-import type { BodyElement, PoiContent } from '../../../src/pages/content';
-import { excursionChain, nextStation } from '../../../src/pages/links';
 import { legLength, stationLine } from '../../../src/walk/words';
 
 const files = import.meta.glob<{ default: PoiContent }>('../../../src/pages/[de]_pois/*.ts', { eager: true });

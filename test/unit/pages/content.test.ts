@@ -3,11 +3,11 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { picturesOf } from '../../../scripts/pictureUse';
+import type { BodyElement, PictureRef, PoiContent } from '../../../src/content/guideContent';
+import { linkTargets, nextStation, poiLinks } from '../../../src/content/links';
 import { isMarker } from '../../../src/core/navState';
 import { type PageKey, type PageRow, pageTable } from '../../../src/core/pageTable';
-import type { BodyElement, PictureRef, PoiContent } from '../../../src/pages/content';
-import { linkTargets, nextStation, poiLinks } from '../../../src/pages/links';
-import { ui } from '../../../src/pages/ui';
+import { ui } from '../../../src/pages/protocol/ui';
 
 const files = import.meta.glob<{ default: unknown }>('../../../src/pages/[de]_*/*.ts', { eager: true });
 

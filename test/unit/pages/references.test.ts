@@ -1,7 +1,7 @@
 // The references check: every marker [n] or [n,m] in any text of any page, in both languages,
 // points at a work that the references list holds, and the list is numbered 1..n without gaps.
 import { describe, expect, it } from 'vitest';
-import type { BodyElement, Work } from '../../../src/pages/content';
+import type { BodyElement, Work } from '../../../src/content/guideContent';
 
 const files = import.meta.glob<{ default: unknown }>('../../../src/pages/[de]_*/*.ts', { eager: true });
 

@@ -1,8 +1,8 @@
 // The voice check: every page of a language says things in its own words. No run of seven words
 // is shared by two pages, outside the fixed labels; a stone's or a place's name counts as one word.
 import { describe, expect, it } from 'vitest';
+import type { BodyElement } from '../../../src/content/guideContent';
 import { pageTable } from '../../../src/core/pageTable';
-import type { BodyElement } from '../../../src/pages/content';
 
 const RUN = 7;
 

@@ -1,9 +1,11 @@
 // Every page's content of both languages, read at once, for the tests of the search.
 
+import type { GuideContent } from '../../../src/content/guideContent';
 import type { Lang } from '../../../src/core/navState';
 import { type PageKey, pageRow } from '../../../src/core/pageTable';
-import type { GuideContent } from '../../../src/pages/content';
+import { pageContent } from '../../../src/pages/startup/contentFiles';
 import { type IndexedPage, indexOf } from '../../../src/search/corpus';
+import type { ContentReader } from '../../../src/search/loader';
 
 const files = import.meta.glob<{ default: GuideContent }>('../../../src/pages/[de]_*/*.ts', { eager: true });
 
@@ -15,3 +17,6 @@ export function contentOf(lang: Lang, key: PageKey): GuideContent {
 }
 
 export const indexOfLanguage = (lang: Lang): IndexedPage[] => indexOf(lang, contentOf);
+
+/** Reads a page's content as the app's pages and search do, through its content files. */
+export const readContent: ContentReader = async (key, lang) => (await pageContent(key, lang)) as GuideContent;

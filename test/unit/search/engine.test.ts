@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../../src/core/navState';
 import { type Hit, Searcher } from '../../../src/search/engine';
 import { fold, isWordChar } from '../../../src/search/fold';
+import { editDistance } from '../../../src/search/typos';
 import { indexOfLanguage } from './allContent';
 
 const searchers: Record<Lang, Searcher> = {
@@ -33,6 +34,22 @@ describe('the page a query brings first', () => {
     ['e', 'peters church', 'pet', 'apostrophe left out'],
     ['d', 'andeer gneis', 'and', 'every word must match'],
     ['e', 'references', 'lit', 'an overview page'],
+    ['d', 'muenster', 'mun', 'the umlaut spelt out'],
+    ['d', 'Muenster', 'mun', 'the umlaut spelt out, a capital'],
+    ['e', 'muenster', 'mun', 'the umlaut spelt out, English'],
+    ['d', 'Bruecke', 'mitt', 'the umlaut spelt out inside a title'],
+    ['d', 'granti', 'gra', 'two letters swapped'],
+    ['e', 'granti', 'gra', 'two letters swapped, English'],
+    ['d', 'sandstien', 'sst', 'a typo in a long word'],
+    ['e', 'sandstien', 'sst', 'a German word mistyped on an English page'],
+    ['d', 'Travertni', 'tra', 'a typo at the end'],
+    ['d', 'bridge', 'mitt', 'a street-sign word of the other language'],
+    ['d', 'cathedral', 'mun', 'the English title of the page'],
+    ['d', 'church', 'pet', 'the English title of a German compound'],
+    ['e', 'Brunnen', 'grb', 'the German word on the sign, on an English page'],
+    ['e', 'Treppe', 'trp', 'the German title, on an English page'],
+    ['e', 'Schule', 'rit', 'a street-sign word, German on an English page'],
+    ['e', 'memorail', 'stra', 'a typo in an English word'],
   ] as const)('%s «%s» -> %s (%s)', (lang, query, first, _why) => {
     expect(searchers[lang].search(query)[0]?.key).toBe(first);
   });
@@ -90,6 +107,56 @@ describe('matching', () => {
   });
 });
 
+describe('typos', () => {
+  it.each([
+    ['granti', 'granit', 1, 1, 'a swap of neighbours is one edit'],
+    ['sandstien', 'sandstein', 2, 1, 'a swap inside a long word'],
+    ['kitten', 'sitting', 3, 3, 'changes and an addition'],
+    ['stein', 'stein', 1, 0, 'the same word'],
+    ['granit', 'basalt', 1, 2, 'more than allowed: one more than the bound'],
+    ['a', 'abcdef', 2, 3, 'lengths too far apart'],
+  ])('%s -> %s within %i: %i (%s)', (a, b, max, expected) => {
+    expect(editDistance(a, b, max)).toBe(expected);
+    expect(editDistance(b, a, max)).toBe(expected);
+  });
+
+  it('rank every page found by a typo below every page found as typed', () => {
+    const hits = searchers.d.search('Sandstein');
+    const asTyped = hits.map((h) => markedWords(h).some((w) => fold(w).startsWith('sandstein')));
+    // "Randstein" is one edit away, and only it brings the pages that lack the word.
+    expect(asTyped).toContain(false);
+    expect(asTyped.lastIndexOf(true)).toBeLessThan(asTyped.indexOf(false));
+  });
+
+  it('leave words shorter than five letters as typed', () => {
+    expect(searchers.d.search('Kalc')).toEqual([]);
+    expect(searchers.e.search('mika')).toEqual([]);
+  });
+
+  it('mark the whole word of an umlaut spelt out', () => {
+    const fixture = [
+      { key: 'mun', kind: 'place', title: 'Muenster', alias: '', text: 'Am Muenster' },
+    ] as const;
+    const [hit] = new Searcher(fixture, 'd').search('Münster');
+    expect(hit && markedWords(hit)).toEqual(['Muenster', 'Muenster']);
+  });
+});
+
+describe('the word offered for a query that finds nothing', () => {
+  it.each([
+    ['d', 'Kalc', 'Kalk'],
+    ['e', 'mika', 'mica'],
+    ['d', 'andeer Gneisx', undefined],
+    ['d', 'Münster Kalc', 'Münster Kalk'],
+    ['d', 'xyzzyq', undefined],
+  ] as const)('%s «%s» -> %s', (lang, query, expected) => {
+    expect(searchers[lang].search(query)).toEqual(expected === undefined ? expect.anything() : []);
+    const offered = searchers[lang].suggest(query);
+    expect(offered).toBe(expected);
+    if (offered) expect(searchers[lang].search(offered).length).toBeGreaterThan(0);
+  });
+});
+
 describe('queries that find nothing', () => {
   it.each([
     ['a word of no page', 'xyzzyq'],
@@ -129,6 +196,8 @@ describe('typed key by key', () => {
     ['d', 'andeer gneis', 'a word added and taken back', ['andeer', 'andeer g'], 'poi'],
     ['d', 'sandstein', 'keys taken back and a new one typed', ['sand', 'sandb', 'san'], 'roc'],
     ['e', 'red gneiss', 'the query replaced', ['red', 'blue'], 'poi'],
+    ['d', 'qranit', 'a typo that begins otherwise than the word before it', ['qran', 'qranitt'], 'roc'],
+    ['e', 'muenster', 'an umlaut spelt out as it is typed', ['mue', 'muen'], 'poi'],
   ] as const)(
     '%s «%s» finds at each key what the whole query finds at once (%s)',
     (lang, typed, _why, after, from) => {

@@ -5,10 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { pageTable } from '../../../src/core/pageTable';
 import { type IndexedPage, kindOf, searchedKeys } from '../../../src/search/corpus';
 import { loadSearcher } from '../../../src/search/loader';
-import { contentOf } from './allContent';
+import { contentOf, readContent } from './allContent';
 
 /** The index the app's search holds, read as the app reads it. */
-const built = async (lang: 'd' | 'e'): Promise<readonly IndexedPage[]> => (await loadSearcher(lang)).index;
+const built = async (lang: 'd' | 'e'): Promise<readonly IndexedPage[]> =>
+  (await loadSearcher(lang, readContent)).index;
 
 describe.each(['d', 'e'] as const)('the search index of language %s', { timeout: 60000 }, (lang) => {
   it('holds every place, stone and overview page once, with its title and kind', async () => {

@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { chain, doorOf, legs, metresAlong, metresBetween, walkFrom } from '../../../art/routes/legs.mjs';
 import { nearBuilding } from '../../../art/routes/network.mjs';
+import { excursionChain } from '../../../src/content/links';
 import { raster } from '../../../src/map/georef';
 import { linearProjection } from '../../../src/map/projection';
-import { excursionChain } from '../../../src/pages/links';
 
 const file: { from: string; to: string; metres: number }[] = JSON.parse(
   readFileSync('src/walk/legs.json', 'utf8'),

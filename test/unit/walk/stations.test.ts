@@ -1,6 +1,6 @@
 // The legs of the excursion and the lines that name them: station numbers, lengths, times.
 import { describe, expect, it } from 'vitest';
-import { excursionChain } from '../../../src/pages/links';
+import { excursionChain } from '../../../src/content/links';
 import { towards } from '../../../src/walk/destinations';
 import { legs, stations } from '../../../src/walk/legs';
 import {

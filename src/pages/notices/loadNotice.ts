@@ -3,15 +3,15 @@
 // reload can load it, the app reloads into that page. A position asked for while the location
 // plugin cannot be loaded is told the same way.
 
-import type { Lang } from '../core/navState';
-import { onLocationUnavailable } from '../map/location';
-import { onLoadFailed } from '../toolkit/frame';
-import { ReloadNeeded } from '../toolkit/moduleRecovery';
-import { noticeRegion, showNotice } from '../toolkit/notice';
-import { pageOnScreen } from '../toolkit/onScreen';
+import type { Lang } from '../../core/navState';
+import { onLocationUnavailable } from '../../map/location';
+import { onLoadFailed } from '../../toolkit/frame';
+import { ReloadNeeded } from '../../toolkit/moduleRecovery';
+import { noticeRegion, showNotice } from '../../toolkit/notice';
+import { pageOnScreen } from '../../toolkit/onScreen';
+import { htmlLang, languageOf, languageOnScreen } from '../protocol/ui';
+import { reloadInto } from '../startup/resume';
 import { offlineText } from './offlineStatus';
-import { reloadInto } from './resume';
-import { htmlLang, languageOf, languageOnScreen } from './ui';
 
 const texts = {
   d: 'Diese Seite konnte nicht geöffnet werden. Bitte noch einmal tippen.',

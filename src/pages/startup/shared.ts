@@ -3,11 +3,11 @@
 // through the same pending switch that the flag icons use. The navigation state starts afresh
 // with the process; only a reload that the app asks for itself carries it over (resume.ts).
 
-import { type Address, parseAddress } from '../core/addresses';
-import { homePath } from '../core/initialise';
-import { menuLink } from '../core/languageSwitch';
-import { nav } from '../core/navState';
-import { type Frame, onPageArrived } from '../toolkit/frame';
+import { type Address, parseAddress } from '../../core/addresses';
+import { homePath } from '../../core/initialise';
+import { menuLink } from '../../core/languageSwitch';
+import { nav } from '../../core/navState';
+import { type Frame, onPageArrived } from '../../toolkit/frame';
 import type { Resume } from './resume';
 import { initialiseNavState } from './start';
 

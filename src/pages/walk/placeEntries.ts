@@ -4,13 +4,13 @@
 // A–Z, each with a line on its stone and a mark where the map has no point for it. The excursion
 // page lists the stations, numbered. Titles come from the page table in the page's language.
 
-import { isMarker, type Lang } from '../core/navState';
-import { type PageKey, pageRow } from '../core/pageTable';
-import { legLine } from '../walk/words';
-import './walk/walk.css';
-import type { BodyElement } from './content';
-import { excursionChain, listedPlaces } from './links';
-import { placePicture } from './poiPictures';
+import { isMarker, type Lang } from '../../core/navState';
+import { type PageKey, pageRow } from '../../core/pageTable';
+import { legLine } from '../../walk/words';
+import './walk.css';
+import type { BodyElement } from '../../content/guideContent';
+import { excursionChain, listedPlaces } from '../../content/links';
+import { placePicture } from '../pictures/poiPictures';
 
 const titleOf = (key: PageKey, lang: Lang): string => {
   const row = pageRow(key);

@@ -1,8 +1,8 @@
 // The app's own words around the content: accessible names and fixed labels, per language.
 
-import { parseAddress } from '../core/addresses';
-import type { Lang } from '../core/navState';
-import { pageOnScreen } from '../toolkit/onScreen';
+import { parseAddress } from '../../core/addresses';
+import type { Lang } from '../../core/navState';
+import { pageOnScreen } from '../../toolkit/onScreen';
 
 /** The document language of a page in language `lang`. */
 export const htmlLang = (lang: Lang): 'de' | 'en' => (lang === 'd' ? 'de' : 'en');

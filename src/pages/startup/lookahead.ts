@@ -6,14 +6,14 @@
 // the switch reopens are built ahead in that start page's own frame. Pages kept already go first
 // whatever leads to them, as laying one out again takes little.
 
-import { parseAddress } from '../core/addresses';
-import { homeLoaded } from '../core/languageSwitch';
-import { type NavState, nav } from '../core/navState';
-import type { BindingSource } from '../toolkit/bindingSource';
-import type { Frame, Resolver } from '../toolkit/frame';
-import { onPageArrived } from '../toolkit/frame';
-import { buildAhead, keptRoot, type Place } from '../toolkit/keptPages';
-import type { Foresight, Page, PageModule } from '../toolkit/page';
+import { parseAddress } from '../../core/addresses';
+import { homeLoaded } from '../../core/languageSwitch';
+import { type NavState, nav } from '../../core/navState';
+import type { BindingSource } from '../../toolkit/bindingSource';
+import type { Frame, Resolver } from '../../toolkit/frame';
+import { onPageArrived } from '../../toolkit/frame';
+import { buildAhead, keptRoot } from '../../toolkit/keptPages';
+import type { Foresight, Page, PageModule, Place } from '../../toolkit/page';
 import { firstPageOf, iconTo, innerHost, otherLanguage } from './start';
 
 type Foreseeing = PageModule & Foresight<NavState>;

@@ -2,8 +2,8 @@
 // resumes where the reader was: the navigation state, the page on screen and the page being opened
 // are kept in the tab's session for that one reload, and removed as soon as the app has read them.
 
-import { parseAddress } from '../core/addresses';
-import { type NavState, nav } from '../core/navState';
+import { parseAddress } from '../../core/addresses';
+import { type NavState, nav } from '../../core/navState';
 
 const key = 'lithorama-resume';
 

@@ -2,8 +2,8 @@
 // layout into a detached host, for the build to write into index.html. The app then takes these
 // elements over instead of building them again (see toolkit/prerendered.ts).
 
-import { Frame } from '../toolkit/frame';
-import { markPrerendered } from '../toolkit/prerendered';
+import { Frame } from '../../toolkit/frame';
+import { markPrerendered } from '../../toolkit/prerendered';
 import { resolvePage } from './registry';
 import { startAddress } from './shared';
 

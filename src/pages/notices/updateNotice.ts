@@ -1,10 +1,10 @@
 // A new version of the app is ready: a small banner in the language of the page on screen says
 // so; a tap activates it and reloads on the same page.
 
-import { onPageShown } from '../toolkit/frame';
-import { showNotice } from '../toolkit/notice';
-import { pageOnScreen } from '../toolkit/onScreen';
-import { htmlLang, languageOf } from './ui';
+import { onPageShown } from '../../toolkit/frame';
+import { showNotice } from '../../toolkit/notice';
+import { pageOnScreen } from '../../toolkit/onScreen';
+import { htmlLang, languageOf } from '../protocol/ui';
 
 const texts = {
   d: 'Neue Version verfügbar – neu laden',

@@ -1,46 +1,30 @@
 // Resolves a page address to its page module: made from its family, key, language and content
 // on its first display, and kept for the process.
 
-import { parseAddress } from '../core/addresses';
-import type { Lang } from '../core/navState';
-import type { Family, PageKey } from '../core/pageTable';
-import { pageRow } from '../core/pageTable';
-import { loadLocationPlugin } from '../map/location';
-import { recoverable } from '../toolkit/moduleRecovery';
-import type { PageModule } from '../toolkit/page';
+import { parseAddress } from '../../core/addresses';
+import type { Lang } from '../../core/navState';
+import type { Family, PageKey } from '../../core/pageTable';
+import { pageRow } from '../../core/pageTable';
+import { loadLocationPlugin } from '../../map/location';
+import { recoverable } from '../../toolkit/moduleRecovery';
+import type { PageModule } from '../../toolkit/page';
 // The home pages are what the first paint shows: they come with the first bundle.
-import * as homeFamily from './families/home';
+import * as homeFamily from '../families/home';
+import { contentFiles, pageContent } from './contentFiles';
 import { startPage } from './start';
 
 type Create = (key: PageKey, lang: Lang, content: never) => PageModule;
 
 const families: Readonly<Record<Family, () => Promise<{ create: Create }>>> = {
   home: async () => homeFamily,
-  overview: recoverable(() => import('./families/overview')),
-  poi: recoverable(() => import('./families/poi')),
-  stone: recoverable(() => import('./families/stone')),
-  map: recoverable(() => import('../map/mapScreen')),
-};
-
-type ContentFile = { default: never };
-const homeContents = import.meta.glob<ContentFile>('./[de]_level1/home.ts', { eager: true });
-const lazyContents = import.meta.glob<ContentFile>(['./[de]_*/*.ts', '!./[de]_level1/home.ts']);
-const contents: Record<string, () => Promise<ContentFile>> = {
-  ...Object.fromEntries(Object.entries(lazyContents).map(([path, load]) => [path, recoverable(load)])),
-  ...Object.fromEntries(Object.entries(homeContents).map(([path, file]) => [path, async () => file])),
+  overview: recoverable(() => import('../families/overview')),
+  poi: recoverable(() => import('../families/poi')),
+  stone: recoverable(() => import('../families/stone')),
+  map: recoverable(() => import('../../map/mapScreen')),
 };
 
 const modules = new Map<string, PageModule>();
 const pending = new Map<string, Promise<PageModule>>();
-
-/** A page's content file, loaded as its page loads it (the search reads it too). */
-export async function pageContent(key: PageKey, lang: Lang): Promise<unknown> {
-  const path = pageRow(key).path;
-  const [folder, name] = path.split('/');
-  const loadContent = contents[`./${lang}_${folder}/${name}.ts`];
-  if (!loadContent) throw new Error(`no content for ${lang}_${path}`);
-  return (await loadContent()).default;
-}
 
 async function load(key: PageKey, lang: Lang): Promise<PageModule> {
   const [family, content] = await Promise.all([families[pageRow(key).family](), pageContent(key, lang)]);
@@ -84,7 +68,7 @@ export function resolvePage(address: string): PageModule | Promise<PageModule> {
 export function prefetchAll(whenIdle: (run: () => void) => void): void {
   const queue: (() => Promise<unknown>)[] = [
     ...Object.values(families),
-    ...Object.values(contents),
+    ...Object.values(contentFiles),
     loadLocationPlugin,
   ];
   const next = (): void => {

@@ -1,9 +1,9 @@
 // Whether the guide is ready offline, in words: a line of the info page that follows the offline
 // worker as it loads, and the notice of a failed install.
 
-import type { Lang } from '../core/navState';
-import { h } from '../toolkit/el';
-import { type OfflineState, offlineState, onOfflineState } from '../toolkit/offline';
+import type { Lang } from '../../core/navState';
+import { h } from '../../toolkit/el';
+import { type OfflineState, offlineState, onOfflineState } from '../../toolkit/offline';
 
 export function offlineText(state: OfflineState, lang: Lang): string {
   const d = lang === 'd';

@@ -1,19 +1,20 @@
 // The start pages `d_main` and `e_main`: a fixed header bar (house icon, the other language's flag,
 // the title) over the inner frame, which shows the home page and then every guide page.
 
-import { prefixOf } from '../core/addresses';
-import { initialiseOnce } from '../core/initialise';
-import { headerIcon } from '../core/languageSwitch';
-import { type Lang, type NavState, nav } from '../core/navState';
-import { fillMapData } from '../map/georef';
-import { densities } from '../toolkit/densities';
-import { h } from '../toolkit/el';
-import { Frame, type Resolver } from '../toolkit/frame';
-import { type Foresight, navigationActions, type PageModule } from '../toolkit/page';
+import { parseAddress, prefixOf } from '../../core/addresses';
+import { initialiseOnce } from '../../core/initialise';
+import { headerIcon } from '../../core/languageSwitch';
+import { type Lang, type NavState, nav } from '../../core/navState';
+import { fillMapData } from '../../map/georef';
+import { carryTyped } from '../../search/memory';
+import { densities } from '../../toolkit/densities';
+import { h } from '../../toolkit/el';
+import { Frame, type Resolver } from '../../toolkit/frame';
+import { type Action, type Foresight, navigationActions, type PageModule } from '../../toolkit/page';
 
-import { screenMetrics } from '../toolkit/screen';
+import { screenMetrics } from '../../toolkit/screen';
 import './safeArea.css';
-import { htmlLang, ui } from './ui';
+import { htmlLang, ui } from '../protocol/ui';
 
 /** Fills the navigation state once per process; the German start page does it when first set up. */
 export const initialiseNavState = (): boolean => initialiseOnce(nav, screenMetrics(), fillMapData);
@@ -46,8 +47,18 @@ export function startPage(lang: Lang, resolve: Resolver): PageModule & Foresight
     hom1: (state: NavState) => headerIcon(state, lang, 'd'),
     hom2: (state: NavState) => headerIcon(state, lang, 'e'),
   };
+  const actions = navigationActions(nav, transitions);
+  const toOther = iconTo(otherLanguage(lang));
+  const switchLanguage = actions[toOther] as Action;
+  // A list's query goes with the reader to the other language's list.
+  actions[toOther] = (page) => {
+    const list = parseAddress(page.innerFrame?.current?.address ?? '');
+    if (list?.kind === 'page' && (list.key === 'poi' || list.key === 'roc'))
+      carryTyped(list.key, lang, otherLanguage(lang));
+    switchLanguage(page);
+  };
   return {
-    actions: navigationActions(nav, transitions),
+    actions,
     transitions,
     navigatingTo() {},
     // The header depends on nothing but the language: the house icon shows it again as it is,

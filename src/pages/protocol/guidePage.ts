@@ -1,9 +1,9 @@
 // The protocol every guide page follows, made once: view model, came-from links, back action,
 // scroll memory and narrator. Families add only their layout and their own actions.
 
-import type { Lang, NavState } from '../core/navState';
-import { nav } from '../core/navState';
-import { hasMemory, type MemoryKey, type PageKey, pageRow } from '../core/pageTable';
+import type { Lang, NavState } from '../../core/navState';
+import { nav } from '../../core/navState';
+import { hasMemory, type MemoryKey, type PageKey, pageRow } from '../../core/pageTable';
 import {
   back,
   backLabel,
@@ -11,12 +11,18 @@ import {
   rememberedOffset,
   rememberOffset,
   type Transition,
-} from '../core/transitions';
-import { HtmlAudioPlayer } from '../narration/htmlAudioPlayer';
-import { narrationFile } from '../narration/recordings';
-import { YourClass } from '../narration/YourClass';
-import { BindingSource, sameValues } from '../toolkit/bindingSource';
-import { type Action, type Foresight, navigationActions, type Page, type PageModule } from '../toolkit/page';
+} from '../../core/transitions';
+import { HtmlAudioPlayer } from '../../narration/htmlAudioPlayer';
+import { narrationFile } from '../../narration/recordings';
+import { YourClass } from '../../narration/YourClass';
+import { BindingSource, sameValues } from '../../toolkit/bindingSource';
+import {
+  type Action,
+  type Foresight,
+  navigationActions,
+  type Page,
+  type PageModule,
+} from '../../toolkit/page';
 
 /** The view model of a guide page: its back label. */
 export class bbb extends BindingSource {
