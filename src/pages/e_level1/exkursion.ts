@@ -7,7 +7,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The excursion takes you through twelve stations, from the Kollegienhaus through the old town down to the Rhine, up to the Münster and on to the Botta Building in the south-east, near the station quarter. On the way you will meet eight of the eleven building stones in this guide: travertine and limestone, granite and gneiss, red and green sandstone, and the paving under your feet as well.',
+      text: 'The excursion takes you through twelve stations, from the Kollegienhaus across the old town down to the Rhine, up to the Münster and on to the Botta Building in the south-east, near the station quarter. On the way you will meet eight of the eleven building stones in this guide: travertine and limestone, granite and gneiss, red and green sandstone, and the paving under your feet as well.',
     },
     {
       kind: 'picture',
