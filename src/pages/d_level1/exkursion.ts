@@ -29,7 +29,7 @@ export default {
     { kind: 'heading', text: 'Zum Start' },
     {
       kind: 'text',
-      text: 'Die Exkursion beginnt am Haupteingang des Kollegienhauses in der westlichen Altstadt, zwischen dem Leonhardsgraben und der Peterskirche. Vom Bahnhof südlich der Altstadt fahren Sie mit dem Tram in wenigen Minuten zum Barfüsserplatz. Von dort gehen Sie den Kohlenberg hinauf nach Nordwesten; er biegt allmählich nach Norden und heisst dann Leonhardsgraben. Folgen Sie ihm geradeaus über die Kreuzung mit der Spalenvorstadt. Etwa 90 Meter danach zweigt rechts eine schmale Gasse ab: Das lange Gebäude an ihrer rechten Seite ist das Kollegienhaus, sein Haupteingang liegt nach wenigen Schritten an der Gasse. Vom Barfüsserplatz sind das knapp 800 Meter bergauf, gut zehn Minuten; vom Bahnhof zu Fuss rechnen Sie mit rund 20 Minuten.',
+      text: 'Die Exkursion beginnt am Haupteingang des Kollegienhauses in der westlichen Altstadt, zwischen dem Leonhardsgraben und der Peterskirche. Vom Bahnhof südlich der Altstadt fahren Sie mit dem Tram in wenigen Minuten zum Barfüsserplatz. Von dort gehen Sie den Kohlenberg hinauf nach Nordwesten; er biegt allmählich nach Norden und heisst dann Leonhardsgraben. Folgen Sie ihm geradeaus über die Kreuzung mit der Spalenvorstadt. Etwa 90 Meter danach zweigt rechts eine schmale Gasse ab: Das lange Gebäude an ihrer rechten Seite ist das Kollegienhaus, sein Haupteingang liegt gut 50 Meter weiter an der Gasse. Vom Barfüsserplatz sind das knapp 800 Meter bergauf, gut zehn Minuten; vom Bahnhof zu Fuss rechnen Sie mit rund 20 Minuten.',
     },
     { kind: 'heading', text: 'Vor dem Aufbruch' },
     {

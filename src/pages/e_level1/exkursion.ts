@@ -29,7 +29,7 @@ export default {
     { kind: 'heading', text: 'Getting to the start' },
     {
       kind: 'text',
-      text: 'The excursion starts at the main entrance of the Kollegienhaus in the western old town, between the Leonhardsgraben and St. Peter’s Church. From the railway station, south of the old town, a tram takes you to the Barfüsserplatz in a few minutes. From there walk north-west up the Kohlenberg; it slowly bends round to the north and becomes the Leonhardsgraben. Follow it straight over the crossing with the Spalenvorstadt. About 90 metres further on, a narrow lane turns off to the right: the long building on its right-hand side is the Kollegienhaus, and its main entrance is a few steps along the lane. From the Barfüsserplatz that is just under 800 metres uphill, a good ten minutes; on foot from the station, allow about 20 minutes.',
+      text: 'The excursion starts at the main entrance of the Kollegienhaus in the western old town, between the Leonhardsgraben and St. Peter’s Church. From the railway station, south of the old town, a tram takes you to the Barfüsserplatz in a few minutes. From there walk north-west up the Kohlenberg; it slowly bends round to the north and becomes the Leonhardsgraben. Follow it straight over the crossing with the Spalenvorstadt. About 90 metres further on, a narrow lane turns off to the right: the long building on its right-hand side is the Kollegienhaus, and its main entrance is some 50 metres along the lane. From the Barfüsserplatz that is just under 800 metres uphill, a good ten minutes; on foot from the station, allow about 20 minutes.',
     },
     { kind: 'heading', text: 'Before you set out' },
     {
