@@ -20,7 +20,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Von Station zu Station sind es knapp 2 Kilometer, reine Gehzeit knapp eine halbe Stunde. Mit Schauen und Lesen an den Stationen sollten Sie rund zwei Stunden einplanen. Treppen steigen Sie keine: Die Treppe zum Petersgraben betrachten Sie von ihrem Fuss aus. Eben ist der Weg aber nicht. Von der Peterskirche geht es hinab zum Rhein, und nach der Brücke steigt der Rheinsprung vom Ufer hinauf zum Münsterplatz, das steilste Stück, gut zu wissen mit Kinderwagen oder Rollstuhl. Ziehen Sie feste, flache Schuhe an: Ein grosser Teil des Wegs führt über Kopfsteinpflaster, das bei Nässe glatt wird. Eine Lupe hilft, ist aber nicht nötig.',
+      text: 'Von Station zu Station sind es knapp 2 Kilometer, reine Gehzeit knapp eine halbe Stunde. Mit Schauen und Lesen an den Stationen sollten Sie gut zwei Stunden einplanen. Treppen steigen Sie keine: Die Treppe zum Petersgraben betrachten Sie von ihrem Fuss aus. Eben ist der Weg aber nicht. Von der Peterskirche geht es hinab zum Rhein, und nach der Brücke steigt der Rheinsprung vom Ufer hinauf zum Münsterplatz, das steilste Stück, gut zu wissen mit Kinderwagen oder Rollstuhl. Ziehen Sie feste, flache Schuhe an: Ein grosser Teil des Wegs führt über Kopfsteinpflaster, das bei Nässe glatt wird. Eine Lupe hilft, ist aber nicht nötig.',
     },
     {
       kind: 'text',

@@ -20,7 +20,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'From station to station the walk is just under 2 kilometres, a little less than half an hour on foot. With time to look and read at the stations, allow about two hours. You climb no stairs: the Stairs to Petersgraben are seen from their foot. The way is not level, though. From St. Peter’s Church it drops to the Rhine, and after the bridge the Rheinsprung climbs from the bank up to the Münsterplatz, the steepest stretch, worth knowing with a pram or a wheelchair. Wear firm, flat shoes: much of the way is cobbled and slippery when wet. A hand lens helps but is not needed.',
+      text: 'From station to station the walk is just under 2 kilometres, a little less than half an hour on foot. With time to look and read at the stations, allow a good two hours. You climb no stairs: the Stairs to Petersgraben are seen from their foot. The way is not level, though. From St. Peter’s Church it drops to the Rhine, and after the bridge the Rheinsprung climbs from the bank up to the Münsterplatz, the steepest stretch, worth knowing with a pram or a wheelchair. Wear firm, flat shoes: much of the way is cobbled and slippery when wet. A hand lens helps but is not needed.',
     },
     {
       kind: 'text',
