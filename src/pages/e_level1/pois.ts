@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Places in the old town where the stones reward a closer look: first the twelve stations of the excursion, numbered as you walk them, then the other places from A to Z. Under each name you can read which stone you will find there. Tap a place to open its page.',
+      text: 'Places in the old town where the stones reward a closer look: first the twelve stations of the excursion, numbered as you walk them, then the others from A to Z, each with the stone you will find there.',
     },
     ...placeEntries('e', {
       stones: {
