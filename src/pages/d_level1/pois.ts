@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Orte der Altstadt, an denen sich ein genauer Blick auf die Steine lohnt: zuerst die zwölf Stationen der Exkursion, nummeriert in der Folge des Wegs, dann die übrigen von A bis Z, jeder mit dem Stein, den Sie dort finden.',
+      text: 'Orte der Altstadt, an denen sich ein genauer Blick auf die Steine lohnt: zuerst die zwölf Stationen der Exkursion, nummeriert in der Folge des Wegs, dann die übrigen von A bis Z, jeweils mit dem Stein, den Sie dort finden.',
     },
     ...placeEntries('d', {
       stones: {
