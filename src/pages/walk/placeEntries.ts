@@ -33,7 +33,7 @@ export interface PlaceLines {
 }
 
 /** The list's order: the stations in walking order, then the other places by their title. */
-export function listOrder(lang: Lang): PageKey[] {
+function listOrder(lang: Lang): PageKey[] {
   const listed: readonly PageKey[] = listedPlaces;
   const stations = excursionChain.filter((key) => listed.includes(key));
   const others = listed
