@@ -42,6 +42,11 @@ export default {
       kind: 'text',
       text: 'This sequence holds a piece of the town’s history: before the railways, most stone came from close by, and heavy loads travelled by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones mostly came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
     },
+    { kind: 'heading', text: 'Back to the start' },
+    {
+      kind: 'text',
+      text: 'This is where the excursion ends: twelve stations and just under 2 kilometres lie behind you. Back to the Kollegienhaus it is about 1.3 kilometres on foot, a little under 20 minutes. From the square in front of the building, walk north-west up the Aeschenvorstadt and keep straight on down the Freie Strasse to the Marktplatz. Cross it to its north-west corner: there a lane begins that climbs westwards in a wide curve. It passes south of St. Peter’s Church, and shortly before it meets the Leonhardsgraben, the main entrance of the Kollegienhaus is on your left.\n\nThe nearest tram stop is on that same square outside the Botta Building; trams run from there to the railway station and to the Barfüsserplatz. The station is only a few minutes away on foot as well, south-west along the Aeschengraben. To see where you are standing, open the map with “map” at the top.',
+    },
   ],
   listBar: ' Points of Interest',
 } satisfies PoiContent;

@@ -23,7 +23,7 @@ export default {
       heading: 'Next Excursion Point:',
       route: {
         ...poiPictures.routeGrabeneckEn,
-        alt: 'From the Grabeneck Fountain, 12 m south-east across the little square to the foot of the Stairs to Petersgraben',
+        alt: 'From the Grabeneck Fountain, a few steps south-east across the little square to the foot of the Stairs to Petersgraben',
       },
       target: 'trp',
       arrow: '--> Stairs to Petersgraben',

@@ -40,7 +40,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routePicasso,
-        alt: 'From the Picassoplatz, 128 m south: out of the square at its south-west corner and south along the Dufourstrasse',
+        alt: 'From the Picassoplatz, 130 m south: out of the square at its south-west corner and south along the Dufourstrasse',
       },
       target: 'cler',
       arrow: '--> Dufourstrasse',
