@@ -7,7 +7,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie acht der elf Bausteine dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grünem Sandstein, dazu dem Pflaster unter Ihren Füssen.',
+      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie acht der elf Bausteine dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grüngrauem Sandstein, dazu dem Pflaster unter Ihren Füssen.',
     },
     {
       kind: 'picture',
@@ -29,7 +29,7 @@ export default {
     { kind: 'heading', text: 'Zum Start' },
     {
       kind: 'text',
-      text: 'Die Exkursion beginnt am Haupteingang des Kollegienhauses in der westlichen Altstadt, zwischen dem Leonhardsgraben und der Peterskirche. Vom Bahnhof südlich der Altstadt fahren Sie mit dem Tram in wenigen Minuten zum Barfüsserplatz. Von dort gehen Sie den Kohlenberg hinauf nach Nordwesten; er biegt allmählich nach Norden und heisst dann Leonhardsgraben. Folgen Sie ihm geradeaus über die Kreuzung mit der Spalenvorstadt. Etwa 90 Meter danach zweigt rechts eine schmale Gasse ab: Das lange Gebäude an ihrer rechten Seite ist das Kollegienhaus, sein Haupteingang liegt gut 50 Meter weiter an der Gasse. Vom Barfüsserplatz sind das knapp 800 Meter bergauf, gut zehn Minuten; vom Bahnhof zu Fuss rechnen Sie mit rund 20 Minuten.',
+      text: 'Die Exkursion beginnt am Haupteingang des Kollegienhauses in der westlichen Altstadt, zwischen dem Leonhardsgraben und der Peterskirche. Vom Bahnhof südlich der Altstadt fahren Sie mit dem Tram in wenigen Minuten zum Barfüsserplatz. Von dort gehen Sie den Kohlenberg hinauf nach Nordwesten; er biegt allmählich nach Norden und heisst dann Leonhardsgraben. Folgen Sie ihm geradeaus über die Kreuzung mit der Spalenvorstadt (nach rechts heisst sie Spalenberg). Etwa 90 Meter danach zweigt rechts eine schmale Gasse ab: Das lange Gebäude an ihrer rechten Seite ist das Kollegienhaus, sein Haupteingang liegt gut 50 Meter weiter an der Gasse. Vom Barfüsserplatz sind das knapp 800 Meter bergauf, gut zehn Minuten; vom Bahnhof zu Fuss rechnen Sie mit rund 20 Minuten.',
     },
     { kind: 'heading', text: 'Vor dem Aufbruch' },
     {
@@ -67,7 +67,7 @@ export default {
     stationEntry(
       'pla',
       'd',
-      'Der Platz ist mit Bollensteinen und Pflastersteinen belegt und mit Randsteinen aus Granit eingefasst. Vergleichen Sie runde und gespaltene Steine.',
+      'Der Platz ist mit Bollensteinen und Pflastersteinen belegt und mit Randsteinen aus Granit oder Gneis eingefasst. Vergleichen Sie runde und gespaltene Steine.',
     ),
     stationEntry(
       'pis',

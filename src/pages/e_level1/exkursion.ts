@@ -20,7 +20,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'From station to station the walk is just under 2 kilometres, a little less than half an hour on foot. With time to look and read at the stations, allow a good two hours. You climb no stairs: the Stairs to Petersgraben are seen from their foot. The way is not level, though. From St. Peter’s Church it drops to the Rhine, and after the bridge the Rheinsprung climbs from the bank up to the Münsterplatz, the steepest stretch, worth knowing with a pram or a wheelchair. Wear firm, flat shoes: much of the way is cobbled and slippery when wet. A hand lens helps but is not needed.',
+      text: 'From station to station the walk is just under 2 kilometres, a little less than half an hour on foot. With time to look and read at the stations, allow a good two hours. You climb no stairs: you look at the Stairs to Petersgraben from their foot. The way is not level, though. From St. Peter’s Church it drops to the Rhine, and after the bridge the Rheinsprung climbs from the bank up to the Münsterplatz, the steepest stretch, worth knowing with a pram or a wheelchair. Wear firm, flat shoes: much of the way is cobbled and slippery when wet. A hand lens helps but is not needed.',
     },
     {
       kind: 'text',
@@ -29,7 +29,7 @@ export default {
     { kind: 'heading', text: 'Getting to the start' },
     {
       kind: 'text',
-      text: 'The excursion starts at the main entrance of the Kollegienhaus in the western old town, between the Leonhardsgraben and St. Peter’s Church. From the railway station, south of the old town, a tram takes you to the Barfüsserplatz in a few minutes. From there walk north-west up the Kohlenberg; it slowly bends round to the north and becomes the Leonhardsgraben. Follow it straight over the crossing with the Spalenvorstadt. About 90 metres further on, a narrow lane turns off to the right: the long building on its right-hand side is the Kollegienhaus, and its main entrance is some 50 metres along the lane. From the Barfüsserplatz that is just under 800 metres uphill, a good ten minutes; on foot from the station, allow about 20 minutes.',
+      text: 'The excursion starts at the main entrance of the Kollegienhaus in the western old town, between the Leonhardsgraben and St. Peter’s Church. From the railway station, south of the old town, a tram takes you to the Barfüsserplatz in a few minutes. From there walk north-west up the Kohlenberg; it slowly bends round to the north and becomes the Leonhardsgraben. Follow it straight over the crossing with the Spalenvorstadt (to the right it is called Spalenberg). About 90 metres further on, a narrow lane turns off to the right: the long building on its right-hand side is the Kollegienhaus, and its main entrance is some 50 metres along the lane. From the Barfüsserplatz that is just under 800 metres uphill, a good ten minutes; on foot from the station, allow about 20 minutes.',
     },
     { kind: 'heading', text: 'Before you set out' },
     {
@@ -47,7 +47,7 @@ export default {
     stationEntry(
       'grb',
       'e',
-      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret shells stand out, cones of whorls.',
+      'Trough and column are of Solothurn limestone. On the weathered surface sections through turret shells stand out as tapering stacks of whorls.',
     ),
     stationEntry(
       'trp',
@@ -63,7 +63,7 @@ export default {
     stationEntry(
       'pla',
       'e',
-      'The square is paved with cobbles and setts and edged with granite kerbs. Compare the rounded stones with the split ones.',
+      'The square is paved with cobbles and setts and edged with kerbs of granite or gneiss. Compare the rounded stones with the split ones.',
     ),
     stationEntry(
       'pis',
@@ -93,7 +93,7 @@ export default {
     stationEntry(
       'bis',
       'e',
-      'The end of the walk: a late 20th-century building whose facade is set in bands of stone.',
+      'The end of the walk: a late 20th-century building whose facade is divided into bands of stone.',
     ),
   ],
 } satisfies GuideContent;
