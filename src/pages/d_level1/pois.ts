@@ -15,7 +15,7 @@ export default {
         trp: 'Stufen aus Albtal-Granit',
         pet: 'Bollensteine und Pflastersteine',
         mitt: 'Brücke aus Wassner Granit',
-        pla: 'Bollensteine und Randsteine aus Granit oder Gneis',
+        pla: 'Bollensteine, Randsteine aus Granit oder Gneis',
         pis: 'Becken aus Solothurner Kalkstein',
         mun: 'Mauern aus rotem Buntsandstein',
         rit: 'Vier Gesteine an einem Schulhaus',

@@ -15,7 +15,7 @@ export default {
         trp: 'Steps of Albtal granite',
         pet: 'River cobbles and setts',
         mitt: 'Bridge of Wassen granite',
-        pla: 'River cobbles, kerbs of granite or gneiss',
+        pla: 'Cobbles, kerbs of granite or gneiss',
         pis: 'Basin of Solothurn limestone',
         mun: 'Walls of red Buntsandstein',
         rit: 'Four stones on one school',
