@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlere,
-        alt: 'Zeichnung der Mittleren Brücke vom Ufer aus: eine graue Steinbrücke mit vier Bögen, Pfeilern mit spitzen, abgedeckten Vorköpfen, die die Strömung teilen, Brüstung und Laternen über dem Rhein; dahinter Häuser am anderen Ufer und zwei rote Kirchtürme',
+        alt: 'Zeichnung der Mittleren Brücke vom Ufer aus: eine graue Steinbrücke mit vier Bögen, Pfeilern mit spitzen, abgedeckten Vorköpfen, die die Strömung teilen, Brüstung und Laternen über dem Rhein; dahinter Häuser am anderen Ufer und ein roter Kirchturm',
       },
       caption:
         'Die Mittlere Brücke vom Ufer aus: Bögen, Pfeiler und Brüstung aus grauem Wassner Granit. Die Pfeiler laufen gegen die Strömung spitz zu.',

@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlere,
-        alt: 'Drawing of the Mittlere Brücke from the bank: a grey stone bridge with four arches, piers with pointed, capped cutwaters that part the current, a parapet and lamps over the Rhine; behind it, houses on the far bank and two red church towers',
+        alt: 'Drawing of the Mittlere Brücke from the bank: a grey stone bridge with four arches, piers with pointed, capped cutwaters that part the current, a parapet and lamps over the Rhine; behind it, houses on the far bank and a red church tower',
       },
       caption:
         'The Mittlere Brücke from the bank: arches, piers and parapet of grey Wassen granite. The piers come to a point against the current.',
