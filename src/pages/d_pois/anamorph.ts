@@ -15,7 +15,7 @@ export default {
         alt: 'Zeichnung eines mit beigen Kalksteinplatten belegten Platzes; in den Boden ist aus helleren und dunkleren Platten eine stark in die Breite gezogene Figur gelegt, vorne eine runde Platte mit zwei Fussabdrücken, daneben ein Passant',
       },
       caption:
-        'Von der Seite gesehen ist die Figur im Pflaster kaum zu deuten. Erst vom richtigen Standpunkt aus, hier durch Fussabdrücke angedeutet, fügen sich die Platten zu einem Bild.',
+        'Der Blick von knapp hinter der runden Platte mit den zwei Fussabdrücken, dem richtigen Standpunkt. Wer auf die Abdrücke tritt, sieht die hellen und dunklen Platten zu einer Figur zusammenrücken; der Passant daneben sieht nur verzogene Formen.',
     },
     {
       kind: 'picture',

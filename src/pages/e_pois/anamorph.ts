@@ -15,7 +15,7 @@ export default {
         alt: 'Drawing of a square paved with beige limestone slabs; a strongly widened figure of lighter and darker slabs is laid into the ground, in front a round plate with two footprints, beside it a passer-by',
       },
       caption:
-        'Seen from the side, the figure in the paving is hard to make out. Only from the right spot, marked here by footprints, do the slabs come together into a picture.',
+        'The view from just behind the round plate with its two footprints, the right spot. Stand on the prints and the pale and dark slabs draw together into a figure; the passer-by off to the side sees only warped shapes.',
     },
     {
       kind: 'picture',
