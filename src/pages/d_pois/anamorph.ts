@@ -21,7 +21,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.anamorphLaufen,
-        alt: 'Zeichnung einer beigen Kalksteinplatte mit einer dunklen Zickzacklinie und hellen Muschelschalen; unter einer Lupe erscheinen viele kleine runde Kügelchen mit Ringen',
+        alt: 'Zeichnung einer beigen Kalksteinplatte mit einer dunklen Zickzacklinie und hellen Muschelschalen; unter einer Lupe erscheinen viele kleine runde Kügelchen mit Ringen; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
         'Laufener Kalkstein aus der Nähe: eine gezackte Stylolithnaht, Schalenreste und unter der Lupe die Ooide, Kügelchen aus konzentrischen Kalklagen um einen Kern. [7]',

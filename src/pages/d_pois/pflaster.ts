@@ -21,7 +21,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.pflasterSetts,
-        alt: 'Zeichnung von vier Pflastersteinen nebeneinander, nummeriert von 1 bis 4: ein grau gesprenkelter Granit, ein grau und weiss gestreifter Gneis, ein grauer Stein mit weissen Adern und ein rötlich violetter Stein mit winzigen hellen Kristallen',
+        alt: 'Zeichnung von vier Pflastersteinen nebeneinander, nummeriert von 1 bis 4: ein grau gesprenkelter Granit, ein grau und weiss gestreifter Gneis, ein grauer Stein mit weissen Adern und ein rötlich violetter Stein mit winzigen hellen Kristallen; ein Massstab zeigt 5 Zentimeter',
       },
       caption:
         'Vier Pflastersteine zum Vergleich: 1 Granit, regellos gesprenkelt; 2 Gneis, gestreift; 3 Guber Sandstein, grau mit weissen Adern; 4 Porphyr, rötlich violett mit winzigen Kristallen.',

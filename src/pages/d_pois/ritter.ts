@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.ritterStones,
-        alt: 'Zeichnung einer Hausecke von nahem: unten grauer Granit mit grossen rosa Kristallen, darüber roter Sandstein, daneben eine grünlich graue Fenstereinfassung und davor eine beige Kalksteinstufe',
+        alt: 'Zeichnung einer Hausecke von nahem: unten grauer Granit mit grossen rosa Kristallen, darüber roter Sandstein, daneben eine grünlich graue Fenstereinfassung und davor eine beige Kalksteinstufe; ein Massstab zeigt 10 Zentimeter',
       },
       caption:
         'Vier Steine an einer Ecke: Albtal-Granit mit rosa Feldspat im Sockel, roter Buntsandstein in der Mauer, grünlich grauer Berner Sandstein am Fenster und beiger Laufener Kalkstein an der Stufe.',

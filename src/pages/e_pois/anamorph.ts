@@ -21,7 +21,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.anamorphLaufen,
-        alt: 'Drawing of a beige limestone slab with a dark zig-zag line and pale shell fragments; under a hand lens many small round spheres with rings appear',
+        alt: 'Drawing of a beige limestone slab with a dark zig-zag line and pale shell fragments; under a hand lens many small round spheres with rings appear; a scale bar shows 5 centimetres',
       },
       caption:
         'Laufen limestone close up: a jagged stylolite seam, shell fragments and, under the lens, the ooids, little spheres of carbonate layered around a nucleus. [7]',

@@ -21,7 +21,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.pflasterSetts,
-        alt: 'Drawing of four setts side by side, numbered 1 to 4: a grey speckled granite, a grey and white striped gneiss, a grey stone with white veins and a reddish violet stone with tiny pale crystals',
+        alt: 'Drawing of four setts side by side, numbered 1 to 4: a grey speckled granite, a grey and white striped gneiss, a grey stone with white veins and a reddish violet stone with tiny pale crystals; a scale bar shows 5 centimetres',
       },
       caption:
         'Four setts to compare: 1 granite, speckled at random; 2 gneiss, striped; 3 Guber sandstone, grey with white veins; 4 porphyry, reddish violet with tiny crystals.',

@@ -29,7 +29,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.ritterStones,
-        alt: 'Close drawing of a building corner: grey granite with large pink crystals at the bottom, red sandstone above, a greenish-grey window surround beside it and a beige limestone step in front',
+        alt: 'Close drawing of a building corner: grey granite with large pink crystals at the bottom, red sandstone above, a greenish-grey window surround beside it and a beige limestone step in front; a scale bar shows 10 centimetres',
       },
       caption:
         'Four stones at one corner: Albtal granite with pink feldspar in the plinth, red Buntsandstein in the wall, greenish-grey Bernese sandstone at the window and beige Laufen limestone in the step.',
