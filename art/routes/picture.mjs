@@ -4,7 +4,7 @@
 // passes a named street, which both panels show.
 import { dist, samples, toSegment } from './geometry.mjs';
 import { chain, walkFrom } from './legs.mjs';
-import { layout, place, placeStreet, reserve } from './placing.mjs';
+import { badge, layout, place, placeStreet, reserve } from './placing.mjs';
 import {
   compass,
   f,
@@ -24,12 +24,21 @@ import {
 import { title } from './source.mjs';
 
 const H = 520;
+const inBox = ([px, py], [x0, y0, x1, y1]) => px >= x0 && px <= x1 && py >= y0 && py <= y1;
 const GAP = 8;
-/** The streets a leg's picture names, in walk order, and the one where a two-panel leg is split. */
+/**
+ * The streets a leg's picture names, in walk order, and the one where a two-panel leg is split.
+ * `along` bounds, in map pixels, the stretch of the walk that a name may stand beside, where the
+ * street changes its name at a bend: the St. Alban-Graben ends where the Dufourstrasse begins.
+ */
 const streets = {
   mitt: { names: ['Rheinsprung'], split: 'Rheinsprung' },
   mun: { names: ['Rittergasse'] },
-  rit: { names: ['St. Alban-Graben', 'Dufourstrasse'], split: 'St. Alban-Graben' },
+  rit: {
+    names: ['St. Alban-Graben', 'Dufourstrasse'],
+    split: 'St. Alban-Graben',
+    along: { 'St. Alban-Graben': [1680, 1340, 1740, 1590] },
+  },
   pic: { names: ['Dufourstrasse'] },
   cler: { names: ['Dufourstrasse'] },
 };
@@ -109,7 +118,8 @@ function namesOf(key, lang) {
   return [...wrap(de), ...wrap(en)];
 }
 
-function panel(key, lang, part, section, first, last) {
+function panel(key, lang, part, section, index, count) {
+  const [first, last] = [index === 0, index === count - 1];
   const { left, width, k, x, y } = section;
   const local = (p) => [(p[0] - x) * k, (p[1] - y) * k];
   const line = part.map(local);
@@ -125,23 +135,35 @@ function panel(key, lang, part, section, first, last) {
   const names = [];
   if (first) names.push(place(room, start, namesOf(key, lang)));
   if (last) names.push(place(room, end, namesOf(next, lang)));
+  // Two panels are read in order: each says which of the two it is.
+  if (count > 1) names.push(badge(room, `${index + 1}/${count}`));
+  const { split, along: stretches = {} } = streets[key] ?? {};
   for (const name of streets[key]?.names ?? []) {
-    const { at, d, index } = onWalk(part, name);
+    const { at, d, index: i } = onWalk(part, name);
     if (d > 6) continue;
     // Beside the map's own name if there is room, else elsewhere along the same stretch of street.
-    const [a, b] = [local(part[index - 1]), local(part[index])];
+    const [a, b] = [local(part[i - 1]), local(part[i])];
     const along = [0.5, 0.25, 0.75, 0.1, 0.9].map((t) => [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])]);
-    const label = [local(at), ...along].reduce((found, p) => found ?? placeStreet(room, p, [b[0] - a[0], b[1] - a[1]], name), undefined);
+    const box = stretches[name];
+    const beside = box && ((p) => inBox([p[0] / k + x, p[1] / k + y], box));
+    const label = [local(at), ...along].reduce(
+      (found, p) => found ?? placeStreet(room, p, [b[0] - a[0], b[1] - a[1]], name, beside),
+      undefined,
+    );
+    // The street where two panels meet is named in the first; the second names it only where it fits.
+    if (!label && name === split && !first) continue;
     if (!label) throw new Error(`no room for the street name ${name} in the picture of ${key}`);
     names.push(label);
   }
-  // The map's street names, but none under the line or under a name of ours.
+  // The map's street names, but none under the line or under a name of ours, nor one the panel's
+  // edge would cut.
   const kept = streetNames.filter(
     (s) =>
       !namePoints(s).some((p) => {
         const [px, py] = local(p);
         const under = (b) => px > b[0] && px < b[2] && py > b[1] && py < b[3];
-        return room.line.some((q) => dist([px, py], q) < 10) || room.taken.some(under);
+        const cut = px < 2 || py < 2 || px > width - 2 || py > H - 2;
+        return cut || room.line.some((q) => dist([px, py], q) < 10) || room.taken.some(under);
       }),
   );
   const number = (s) => chain.indexOf(s) + 1;
@@ -157,7 +179,7 @@ ${routeLine(pathOf(line), 10)}${river}${first ? marker(start, number(key), true)
 export function routePicture(key, lang) {
   const parts = pieces(key, walkFrom(key));
   const cut = sections(key, parts);
-  const panels = parts.map((part, i) => panel(key, lang, part, cut[i], i === 0, i === parts.length - 1));
+  const panels = parts.map((part, i) => panel(key, lang, part, cut[i], i, parts.length));
   const divider = parts.length > 1 ? `<rect x="${f(cut[0].width)}" width="${GAP}" height="${H}" fill="${paper}"/>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" font-family="sans-serif">
 <defs><g id="map">${mapBase}</g></defs>

@@ -51,12 +51,17 @@ export function place(room, at, lines) {
 /** Takes a round mark's place, so that names keep off it. */
 export const reserve = (room, [x, y], r) => room.taken.push([x - r, y - r, x + r, y + r]);
 
+/** The route's sample point nearest to `p`. */
+const nearestOnLine = (line, p) =>
+  line.reduce((best, q) => (Math.hypot(p[0] - q[0], p[1] - q[1]) < Math.hypot(p[0] - best[0], p[1] - best[1]) ? q : best));
+
 /**
  * Puts a street's name along the street, beside the route line that runs on it, like the map's own
- * names but at the size of the stations' names. `dir` is the line's direction at `at`. Returns
- * nothing when there is no room there.
+ * names but at the size of the stations' names. `dir` is the line's direction at `at`; where
+ * `beside` is given, the name stands only where the line nearest to each of its letters passes it.
+ * Returns nothing when there is no room there.
  */
-export function placeStreet(room, at, dir, name) {
+export function placeStreet(room, at, dir, name, beside) {
   const size = NAME_SIZE;
   const w = name.length * size * 0.62;
   let angle = (Math.atan2(dir[1], dir[0]) * 180) / Math.PI;
@@ -81,9 +86,32 @@ export function placeStreet(room, at, dir, name) {
         const under = (t) => grid.some(([x, y]) => x > t[0] && x < t[2] && y > t[1] && y < t[3]);
         if (room.taken.some(under) || grid.some((p) => room.line.some((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 9)))
           continue;
+        if (beside && !grid.every((p) => beside(nearestOnLine(room.line, p)))) continue;
         room.taken.push(box);
         const base = [centre[0] - (size * 0.33) * -s, centre[1] + size * 0.33 * c];
         return `<text class="street" transform="translate(${f(base[0])},${f(base[1])}) rotate(${f(angle)})" font-size="${size}" font-style="italic" text-anchor="middle" fill="${ink}" stroke="${paper}" stroke-width="6" stroke-linejoin="round" paint-order="stroke">${esc(name)}</text>`;
       }
   return undefined;
+}
+
+/**
+ * A small tab in the first free corner of a panel, clear of the line and of every name placed
+ * before it, such as "1/2" on the first of two panels. Throws when no corner is free.
+ */
+export function badge(room, text) {
+  const [w, h, m] = [text.length * 15 + 22, 38, 10];
+  const [x0, y0, x1, y1] = room.bounds;
+  const corners = [
+    [x0 + m, y0 + m],
+    [x1 - m - w, y1 - m - h],
+    [x0 + m, y1 - m - h],
+    [x1 - m - w, y0 + m],
+  ];
+  for (const [left, top] of corners) {
+    const box = [left, top, left + w, top + h];
+    if (room.taken.some((t) => overlaps(t, box)) || hitsLine(box, room.line, 12)) continue;
+    room.taken.push(box);
+    return `<g class="panel-badge"><rect x="${f(left)}" y="${f(top)}" width="${w}" height="${h}" rx="8" fill="${paper}" fill-opacity="0.92" stroke="#b3a185"/><text x="${f(left + w / 2)}" y="${f(top + 27)}" font-size="23" font-weight="bold" text-anchor="middle" fill="${ink}">${esc(text)}</text></g>`;
+  }
+  throw new Error(`no free corner for ${text}`);
 }

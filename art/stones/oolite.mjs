@@ -76,11 +76,20 @@ export function oolite(o) {
   grains += `<path d="${nuclei}" fill="#a88b5e"/>`;
   const cement = `<rect width="${w}" height="${h}" fill="#e2d1ab"/>`;
   if (o.seamY === null) return `${cement}\n${grains}`;
-  // the seam: teeth of a few tenths of a millimetre, a band of dark insoluble residue, and the
-  // grains on both sides cut off flat against it
+  // the seam: a band of dark insoluble residue along a gently wavy line, with teeth as a real
+  // stylolite has them, steep-sided columns of uneven width and height, most a few tenths of a
+  // millimetre, some over one, their tops ragged; the grains on both sides cut off flat against it
   const seam = [];
-  for (let x = -4, up = true; x <= w + 8; x += rnd.range(0.5, 1.3) * k, up = !up)
-    seam.push([x, o.seamY + (x / w) * 10 + (up ? -1 : 1) * rnd.range(0.15, 0.5) * k]);
+  for (let x = -4; x <= w + 8; ) {
+    const line = o.seamY + (x / w) * 10 + Math.sin(x / 53) * 0.5 * k;
+    const wide = rnd.range(0.2, 1.5) * k;
+    const tall = (rnd() < 0.2 ? rnd.range(0.6, 1.2) : rnd.range(0.05, 0.45)) * k * (rnd() < 0.5 ? -1 : 1);
+    seam.push([x, line + rnd.range(-0.08, 0.08) * k]);
+    seam.push([x + wide * rnd.range(0.08, 0.2), line + tall]);
+    if (wide > 0.6 * k) seam.push([x + wide * rnd.range(0.35, 0.65), line + tall * rnd.range(0.7, 1.15)]);
+    seam.push([x + wide * rnd.range(0.8, 0.92), line + tall * rnd.range(0.85, 1.05)]);
+    x += wide;
+  }
   const half = 1.3;
   const edge = (dy) => seam.map(([x, y]) => `${f(x)},${f(y + dy)}`).join(' ');
   const above = `<clipPath id="above"><polygon points="-10,-10 ${w + 10},-10 ${edge(-half).split(' ').reverse().join(' ')}"/></clipPath>`;

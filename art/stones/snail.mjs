@@ -82,30 +82,67 @@ export function longSection(rnd, apex, len, wid, a) {
   return out;
 }
 
-/** A section across the shell, `rad` px in radius: whorl wall, columella and three folds. */
+/**
+ * A section across the shell, `rad` px in radius. The saw meets the spire at a slant, so the
+ * outline is an oval and the columella sits off its centre: the last whorl wraps round it as a
+ * cavity that widens along the turn, the whorl before it as a smaller one on the narrow side, and
+ * the nerineid folds reach in from the columella on one side of each and from the outer wall once.
+ */
 export function crossSection(rnd, [cx, cy], rad) {
   const a0 = rnd() * 6.3;
-  const ring = (k, wob) =>
-    Array.from({ length: 20 }, (_, i) => {
-      const t = (i / 20) * Math.PI * 2;
-      const rr = rad * k * (1 + wob * Math.sin(2 * t + a0));
-      return [cx + Math.cos(t) * rr, cy + Math.sin(t) * rr];
-    });
-  const cavity = [];
-  const folds = [a0, a0 + 2.3, a0 + 4.1];
-  for (let i = 0; i < 36; i++) {
-    const t = (i / 36) * Math.PI * 2;
-    const dip = Math.max(
-      ...folds.map((f) => Math.exp(-((Math.atan2(Math.sin(t - f), Math.cos(t - f)) / 0.22) ** 2))),
-    );
-    const rr = rad * (0.74 - 0.4 * dip) * (1 + 0.05 * Math.sin(2 * t + a0));
-    cavity.push([cx + Math.cos(t) * rr, cy + Math.sin(t) * rr]);
-  }
-  const col = ring(0.2, 0.1).map(([x, y]) => [x + rad * 0.04, y]);
+  const flip = rnd() < 0.5 ? -1 : 1;
+  const A = rad * rnd.range(1.08, 1.28);
+  const B = rad * 0.86;
+  const place = ([u, v]) => {
+    const w = v * flip;
+    return [cx + u * Math.cos(a0) - w * Math.sin(a0), cy + u * Math.sin(a0) + w * Math.cos(a0)];
+  };
+  const c = -0.34 * A; // the columella's place along the long axis of the oval
+  const rc = rad * 0.17;
+  const thick = rad * 0.11;
+  // distance from the columella to the outline of the oval in direction t
+  const reach = (t) => {
+    const [dx, dy] = [Math.cos(t), Math.sin(t)];
+    const qa = dx * dx / (A * A) + dy * dy / (B * B);
+    const qb = (2 * c * dx) / (A * A);
+    const qc = (c * c) / (A * A) - 1;
+    return (-qb + Math.sqrt(qb * qb - 4 * qa * qc)) / (2 * qa);
+  };
+  const bump = (t, at, width) => Math.exp(-(((t - at) / width) ** 2));
+  // a whorl cavity from angle t0 to t1 round the columella; `grow` widens it along the turn
+  const cavity = (t0, t1, grow, folds, lip) => {
+    const inner = [];
+    const outer = [];
+    for (let i = 0; i <= 24; i++) {
+      const s = i / 24;
+      const t = t0 + (t1 - t0) * s;
+      const r0 = rc + thick;
+      const r1 = reach(t) - thick;
+      // rounded ends, where the whorl's wall closes it off against the next one
+      const depth = (r1 - r0) * (1 - grow + grow * s) * Math.sin(Math.PI * s) ** 0.3;
+      const fold = folds.reduce((sum, at) => sum + bump(s, at, 0.08), 0) * 0.34 * depth;
+      const dent = lip === null ? 0 : bump(s, lip, 0.09) * 0.28 * depth;
+      inner.push([c + Math.cos(t) * (r0 + fold), Math.sin(t) * (r0 + fold)]);
+      outer.push([c + Math.cos(t) * (r0 + depth - dent), Math.sin(t) * (r0 + depth - dent)]);
+    }
+    return [...inner, ...outer.reverse()].map(place);
+  };
+  const outline = Array.from({ length: 28 }, (_, i) => {
+    const t = (i / 28) * Math.PI * 2;
+    return place([A * Math.cos(t) * (1 + 0.03 * Math.sin(3 * t)), B * Math.sin(t)]);
+  });
+  const col = Array.from({ length: 12 }, (_, i) => {
+    const t = (i / 12) * Math.PI * 2;
+    return place([c + rc * Math.cos(t), rc * 0.9 * Math.sin(t)]);
+  });
+  const last = cavity(-1.9, 1.9, 0.55, [0.2, 0.42], 0.74);
+  const before = cavity(2.5, 2 * Math.PI - 2.5, 0.3, [0.35], null);
+  const fillBefore = rnd() < 0.3 ? mud : spar;
   return (
-    `<path d="${smooth(ring(1, 0.06))}" fill="${wall}" stroke="${rim}" stroke-width="1.3"/>` +
-    `<path d="${smooth(cavity)}" fill="${spar}" stroke="${rim}" stroke-width=".9"/>` +
-    `<path d="${smooth(col)}" fill="${wall}" stroke="${rim}" stroke-width=".9"/>`
+    `<path d="${smooth(outline)}" fill="${wall}" stroke="${rim}" stroke-width="1.3"/>` +
+    `<path d="${smooth(last)}" fill="${spar}" stroke="${rim}" stroke-width=".9"/>` +
+    `<path d="${smooth(before)}" fill="${fillBefore}" stroke="${rim}" stroke-width=".9"/>` +
+    `<path d="${smooth(col)}" fill="${column}" stroke="${rim}" stroke-width=".9"/>`
   );
 }
 

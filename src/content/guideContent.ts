@@ -35,13 +35,20 @@ export type BodyElement =
   | { readonly kind: 'list'; readonly heading: string; readonly items: readonly string[] }
   /** A white gap of 5 DIPs, where a page spaces its controls apart. */
   | { readonly kind: 'gap' }
-  /** A row that opens a page: a thumbnail or a station number, the page's title, a note below. */
+  /**
+   * A row that opens a page: a thumbnail or a station number (or both), the page's title with a
+   * line on what to see and a mark under it, a note below the row.
+   */
   | {
       readonly kind: 'entry';
       readonly target: PageKey;
       readonly label: string;
       readonly picture?: PictureRef;
       readonly number?: number;
+      /** A few words under the title: the stone to look at there. */
+      readonly detail?: string;
+      /** A short mark under the detail, such as that the map has no point for the place. */
+      readonly mark?: string;
       readonly note?: string;
       /** The walk from this station to the next, below the note. */
       readonly leg?: string;

@@ -69,31 +69,34 @@ export const stoneLinks: { readonly [K in PageKey]?: { up: PageKey; places: read
   and: { up: 'gra', places: ['pic'] },
 };
 
+/** The places the list of points of interest opens, in the order of its link actions. */
+export const listedPlaces = [
+  'kol',
+  'trp',
+  'grb',
+  'mitt',
+  'pet',
+  'mun',
+  'pis',
+  'pla',
+  'rit',
+  'pic',
+  'cler',
+  'bis',
+  'frei',
+  'bern',
+  'coop',
+  'ana',
+  'stra',
+] as const satisfies readonly PageKey[];
+
 /** Overview pages, the lists and the excursion. */
 export const overviewLinks: { readonly [K in PageKey]?: readonly PageKey[] } = {
   ein: ['tran'],
   tran: [],
   lit: [],
   info: [],
-  poi: [
-    'kol',
-    'trp',
-    'grb',
-    'mitt',
-    'pet',
-    'mun',
-    'pis',
-    'pla',
-    'rit',
-    'pic',
-    'cler',
-    'bis',
-    'frei',
-    'bern',
-    'coop',
-    'ana',
-    'stra',
-  ],
+  poi: listedPlaces,
   roc: ['sst', 'klk', 'gra', 'pfl'],
   exk: ['ein', 'tran', ...excursionChain],
 };

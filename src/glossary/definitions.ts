@@ -64,7 +64,7 @@ export const definitions: Definitions = {
   },
   feldspatauge: {
     d: 'Ein linsenförmiges Korn oder Korngrüppchen aus Feldspat in einem Gneis, um das sich die Lagen des Gesteins herumlegen wie Lider um ein Auge.',
-    e: 'A lens-shaped grain or cluster of feldspar in a gneiss, around which the layers of the rock curve like lids round an eye.',
+    e: 'Lens-shaped grains or clusters of feldspar in a gneiss, around which the layers of the rock curve like lids round an eye; augen is German for eyes, and such a rock is an augen gneiss.',
   },
   einsprengling: {
     d: 'Ein grosser Kristall, der in einer feineren Masse kleiner Körner steckt. Er wuchs, als die Gesteinsschmelze noch langsam abkühlte.',
@@ -91,8 +91,8 @@ export const definitions: Definitions = {
     e: 'Small, regular waves that flowing water or wind shapes in sand. Preserved in stone, they show how it was once laid down.',
   },
   ooid: {
-    d: 'Ein winziges Kalkkügelchen, per Definition kleiner als 2 Millimeter, meist unter 1 Millimeter, aus feinen Schalen um einen Kern. Ooide wachsen in warmem, bewegtem, flachem Meerwasser; grössere Kügelchen heissen Pisoide.',
-    e: 'A tiny sphere of lime, by definition smaller than 2 millimetres and mostly under 1 millimetre, built of fine shells round a core. Ooids grow in warm, agitated, shallow sea water; larger spheres are called pisoids.',
+    d: 'Ein winziges Kalkkügelchen, per Definition kleiner als 2 Millimeter, meist unter 1 Millimeter, aus dünnen, konzentrischen Schalen um einen Kern. Ooide wachsen in warmem, bewegtem, flachem Meerwasser; grössere Kügelchen heissen Pisoide.',
+    e: 'A tiny sphere of lime, by definition smaller than 2 millimetres and mostly under 1 millimetre, built of thin concentric layers round a nucleus. Ooids grow in warm, agitated, shallow sea water; larger spheres are called pisoids.',
   },
   onkoid: {
     d: 'Ein rundliches Kalkknöllchen, grösser und unregelmässiger als ein Ooid, das von Algen und Bakterien in Lagen umkrustet wurde.',
@@ -200,7 +200,7 @@ export const definitions: Definitions = {
   },
   nerinee: {
     d: 'Eine ausgestorbene Turmschnecke des Jura und der Kreidezeit, deren Gehäuse innen gefaltete Leisten trägt. Sie ist häufig im Solothurner Kalkstein.',
-    e: 'An extinct turret snail of the Jurassic and Cretaceous, whose shell carries folded ridges inside. It is common in Solothurn limestone.',
+    e: 'An extinct turret shell of the Jurassic and Cretaceous, with folded ridges inside its whorls. It is common in Solothurn limestone.',
   },
   ammonit: {
     d: 'Ein ausgestorbener Kopffüsser des Meeres mit spiralig eingerolltem Gehäuse, das durch Querwände in Kammern geteilt ist.',
@@ -216,7 +216,7 @@ export const definitions: Definitions = {
   },
   steinbruch: {
     d: 'Ein Ort, an dem Naturstein abgebaut wird: Blöcke werden aus dem Fels gelöst und zu Bausteinen zugerichtet.',
-    e: 'A place where natural stone is worked: blocks are cut from the rock and dressed into building stones.',
+    e: 'A place where natural stone is quarried: blocks are cut from the rock and dressed into building stones.',
   },
   quader: {
     d: 'Ein rechtwinklig zugehauener Werkstein mit ebenen Flächen, aus dem sauber gefügte Mauern gebaut werden.',
@@ -247,8 +247,8 @@ export const definitions: Definitions = {
     e: 'A stone face ground to a mirror-smooth finish that shows colour and pattern clearly. Only dense stones with few pores take it; on limestone it dulls outdoors in time.',
   },
   gips: {
-    d: 'Ein weiches, helles Mineral aus Calciumsulfat, das sich mit dem Fingernagel ritzen lässt. Auf Kalkstein entsteht es, wo Schwefel aus verschmutzter Luft den Calcit angreift, und bildet mit Russ die schwarzen Krusten.',
-    e: 'A soft, pale mineral of calcium sulphate that a fingernail will scratch. On limestone it forms where sulphur from polluted air attacks the calcite, and with soot it makes the black crusts.',
+    d: 'Ein weiches, helles Mineral aus wasserhaltigem Calciumsulfat, das sich mit dem Fingernagel ritzen lässt. Auf Kalkstein entsteht es, wo Schwefel aus verschmutzter Luft den Calcit angreift, und bildet mit Russ die schwarzen Krusten.',
+    e: 'A soft, pale mineral of hydrated calcium sulphate that a fingernail will scratch. On limestone it forms where sulphur from polluted air attacks the calcite, and with soot it makes the black crusts.',
   },
   zwilling: {
     d: 'Zwei Kristalle desselben Minerals, die nach einer festen Regel miteinander verwachsen sind. Beim Kalifeldspat zeigt oft eine gerade Naht die Grenze, und die beiden Hälften spiegeln das Licht verschieden (Karlsbader Zwilling).',
@@ -267,8 +267,8 @@ export const definitions: Definitions = {
     e: 'A layer of rock from a few decimetres to metres thick, bounded above and below by clear partings. A bedded stone is divided into such beds and can therefore be quarried in large blocks.',
   },
   kluft: {
-    d: 'Ein natürlicher Riss, der ein Gestein durchzieht, ohne dass sich seine beiden Seiten gegeneinander verschoben haben. Klüfte treten oft in parallelen oder sich kreuzenden Scharen auf und lassen Wasser durch den Fels steigen.',
-    e: 'A natural crack through a rock along which the two sides have not moved past each other. Joints often come in parallel or crossing sets and let water rise through the rock.',
+    d: 'Ein natürlicher Riss, der ein Gestein durchzieht, ohne dass sich seine beiden Seiten gegeneinander verschoben haben. Klüfte treten oft in parallelen oder sich kreuzenden Scharen auf und lassen Wasser durch den Fels sickern.',
+    e: 'A natural crack through a rock along which the two sides have not moved past each other. Joints often come in parallel or crossing sets and let water pass through the rock.',
   },
   absanden: {
     d: 'Das Zerfallen einer Steinoberfläche in einzelne Körner, wenn ihr Bindemittel verwittert. Kanten und gehauene Formen werden dabei rund und stumpf.',
@@ -287,12 +287,12 @@ export const definitions: Definitions = {
     e: 'A rock transformed by pressure and heat deep in the Earth’s crust without melting: its minerals crystallised anew. Gneiss and marble are metamorphic rocks.',
   },
   ablagerungsgestein: {
-    d: 'Ein Gestein aus abgelagertem Material: aus Körnern, die Wasser oder Wind herantrugen, wie Sandstein, oder aus Kalk, den Lebewesen und Wasser abschieden, wie Kalkstein. Man nennt es auch Sedimentgestein.',
-    e: 'A rock made of material laid down: grains that water or wind brought, as in sandstone, or lime that living things and water deposited, as in limestone. It usually lies in layers.',
+    d: 'Ein Gestein aus abgelagertem Material, das meist in Schichten liegt: aus Körnern, die Wasser oder Wind herantrugen, wie Sandstein, oder aus Kalk, den Lebewesen und Wasser abschieden, wie Kalkstein. Man nennt es auch Sedimentgestein.',
+    e: 'A rock made of material laid down, usually in layers: grains that water or wind brought, as in sandstone, or lime that living things and water deposited, as in limestone. Its name comes from sediment, the material that settles out of water or air.',
   },
   kalksinter: {
     d: 'Kalk, den Wasser an Quellen, in Bächen oder in Höhlen als Kruste abscheidet, wenn es Kohlendioxid verliert. Travertin und Kalktuff sind Kalksinter, der eine fest, der andere locker.',
-    e: 'Calcite that water deposits as a crust at springs, in streams or in caves as it loses carbon dioxide. Travertine and tufa are both calcareous sinter, the one firm, the other loose.',
+    e: 'Calcite that water deposits as a crust at springs, in streams or in caves as it loses carbon dioxide. Travertine and tufa are both calcareous sinter (also: calc-sinter), the one firm, the other loose.',
   },
   mergel: {
     d: 'Ein weiches Ablagerungsgestein aus Ton und Kalk, etwa zu gleichen Teilen. Er verwittert leicht und taugt kaum als Baustein.',
@@ -311,12 +311,12 @@ export const definitions: Definitions = {
     e: 'A unit within a formation: a part of its rocks that stands out clearly from the rest and has a name of its own. The Laufen Member, for example, is part of the Balsthal Formation.',
   },
   zeitskala: {
-    d: 'Die Einteilung der Erdgeschichte in Zeitalter, Systeme, Serien und Stufen, mit dem Alter ihrer Grenzen in Millionen Jahren (nach der Internationalen Stratigraphischen Kommission, gerundet). Die Zahlen sagen, vor wie vielen Millionen Jahren ein Abschnitt begann und endete.',
-    e: 'The division of Earth history into eras, periods, epochs and stages, with the ages of their boundaries in millions of years (after the International Commission on Stratigraphy, rounded). The figures say how many million years ago a span began and ended.',
+    d: 'Die Einteilung der Erdgeschichte in Ären, Perioden, Epochen und Alter, mit dem Alter ihrer Grenzen in Millionen Jahren (nach der Internationalen Stratigraphischen Kommission, gerundet). Die Zahlen sagen, vor wie vielen Millionen Jahren ein Abschnitt begann und endete.',
+    e: 'The division of Earth history into eras, periods, epochs and ages, with the ages of their boundaries in millions of years (after the International Commission on Stratigraphy, rounded). The figures say how many million years ago a span began and ended.',
   },
   windung: {
     d: 'Ein einzelner Umgang eines spiralig gewundenen Schneckengehäuses. Bei einer Turmschnecke sitzen viele Windungen übereinander, jede etwas grösser als die darüber.',
-    e: 'One turn of a snail’s coiled shell. In a turret snail many whorls sit one above another, each a little larger than the one above it.',
+    e: 'One turn of a snail’s coiled shell. In a turret shell many whorls sit one above another, each a little larger than the one above it.',
   },
   spindel: {
     d: 'Die Achse eines Schneckengehäuses, eine Säule aus Schalenmaterial, um die sich die Windungen legen. Im Längsschnitt erscheint sie als Mittelleiste zwischen den Windungen beider Seiten.',

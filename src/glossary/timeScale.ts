@@ -26,6 +26,7 @@ const spans: Readonly<Record<string, Span>> = {
   cretaceous: { from: 145, to: 66, depth: 1 },
   cenozoic: { from: 66, to: 0, depth: 0 },
   palaeogene: { from: 66, to: 23, depth: 1 },
+  palaeocene: { from: 66, to: 56, depth: 2 },
   eocene: { from: 56, to: 33.9, depth: 2 },
   oligocene: { from: 33.9, to: 23, depth: 2 },
   neogene: { from: 23, to: 2.6, depth: 1 },

@@ -111,7 +111,7 @@ function crossBeds(): Shape[] {
 
 const shellInk = '#6b5b46';
 
-/** A turret snail cut along its length: whorls stacked round the axis, smaller towards the tip. */
+/** A turret shell cut along its length: whorls stacked round the axis, smaller towards the tip. */
 const snail: Shape[] = [
   path('M28 10 L28 46', '#8a7b68', 1.2),
   ...[

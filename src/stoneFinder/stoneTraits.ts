@@ -21,14 +21,18 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
   bunt: {
     colour: {
       typical: 'red',
-      also: ['pink'],
-      words: { d: 'Rot bis violett, oft hell gebändert', e: 'Red to violet, often with pale bands' },
+      also: ['pink', 'whiteGrey'],
+      words: {
+        d: 'Rot bis violett, oft hell gebändert, einzelne Bänke weisslich',
+        e: 'Red to violet, often with pale bands, some beds whitish',
+      },
     },
     surface: {
       typical: 'sand',
+      also: ['pores'],
       words: {
-        d: 'Sandig rau, die Körner mit dem Finger fühlbar',
-        e: 'Sandy and rough: you feel the grains with a finger',
+        d: 'Sandig rau, Körner fühlbar, hier und da Löcher ausgewitterter Tongallen',
+        e: 'Sandy and rough, with grains you can feel and a few clay-gall holes',
       },
     },
     structure: {
@@ -38,7 +42,7 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     },
     lens: {
       typical: 'nothing',
-      also: ['ooids', 'flakes'],
+      also: ['flakes'],
       words: {
         d: 'Unter der Lupe Quarzkörner mit rotem Überzug, keine Fossilien',
         e: 'Under a lens, quartz grains with a red coating, no fossils',
@@ -119,8 +123,8 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
       typical: 'snails',
       also: ['shells'],
       words: {
-        d: 'Spiralige Schnitte von Turmschnecken, oft zentimeterlang',
-        e: 'Spiral sections of turret snails, often centimetres long',
+        d: 'Lange Kegel und rundliche Schnitte von Turmschnecken, oft zentimeterlang',
+        e: 'Long cones and rounded sections of turret shells, often centimetres long',
       },
     },
   },
@@ -304,7 +308,7 @@ export const stoneTraits: Readonly<Record<StoneKey, StoneTraits>> = {
     structure: {
       typical: 'bands',
       also: ['large', 'speckles'],
-      words: { d: 'Streifig, mit weissen Feldspat-Augen', e: 'Streaky, with white feldspar eyes' },
+      words: { d: 'Streifig, mit weissen Feldspat-Augen', e: 'Streaky, with white feldspar augen' },
     },
     lens: {
       typical: 'flakes',

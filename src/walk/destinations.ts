@@ -12,7 +12,7 @@ export const towards: { readonly [K in PageKey]?: Readonly<Record<Lang, string>>
   pla: { d: 'zum Münsterplatz', e: 'to the Münsterplatz' },
   pis: { d: 'zum Pisoni-Brunnen', e: 'to the Pisoni Fountain' },
   mun: { d: 'zum Münster', e: 'to the Münster' },
-  rit: { d: 'zur Primarschule Rittergasse', e: 'to the Primary School Rittergasse' },
+  rit: { d: 'zur Primarschule Rittergasse', e: 'to the primary school on the Rittergasse' },
   pic: { d: 'zum Picassoplatz', e: 'to the Picassoplatz' },
   cler: { d: 'zur Dufourstrasse', e: 'to the Dufourstrasse' },
   bis: { d: 'zum Botta-Gebäude', e: 'to the Botta Building' },

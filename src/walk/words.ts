@@ -50,24 +50,39 @@ export function walkingTime(metres: number, lang: Lang): string {
   return `about ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
 }
 
-/** "230 m bis zum Münsterplatz, etwa 3 Minuten" / "230 m to the Münsterplatz, about 3 minutes". */
+/** Below this a leg is told in steps, not metres and minutes. */
+export const fewSteps = 30;
+
+/** "85 m" / "85 m"; "wenige Schritte" / "a few steps" for a leg of less than 30 m. */
+export function legLength(metres: number, lang: Lang): string {
+  if (metres < fewSteps) return lang === 'd' ? 'wenige Schritte' : 'a few steps';
+  return distance(metres, lang);
+}
+
+/**
+ * "230 m bis zum Münsterplatz, etwa 3 Minuten" / "230 m to the Münsterplatz, about 3 minutes";
+ * "wenige Schritte bis zur Treppe zum Petersgraben" / "a few steps to the Stairs to Petersgraben".
+ */
 export function legWords(leg: Pick<Leg, 'from' | 'to' | 'metres'>, lang: Lang): string {
   const goal = towards[leg.to]?.[lang] ?? '';
   const via = lang === 'd' ? ' bis ' : ' ';
-  return `${distance(leg.metres, lang)}${via}${goal}, ${walkingTime(leg.metres, lang)}`;
+  const time = leg.metres < fewSteps ? '' : `, ${walkingTime(leg.metres, lang)}`;
+  return `${legLength(leg.metres, lang)}${via}${goal}${time}`;
 }
 
-/** The words for the leg that leaves station `key`; none for the last station or off the walk. */
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The words for the leg that leaves station `key`, as a line of its own; none for the last station or off the walk. */
 export function legLine(key: PageKey, lang: Lang): string | undefined {
   const leg = legFrom(key);
-  return leg && legWords(leg, lang);
+  return leg && capitalised(legWords(leg, lang));
 }
 
-/** "Station 5 von 12 · 230 m bis zum Münsterplatz, etwa 3 Minuten" / "Stop 5 of 12 · …". */
+/** "Station 5 von 12 · 410 m bis zum Münsterplatz, etwa 5 Minuten" / "Station 5 of 12 · …". */
 export function stationLine(key: PageKey, lang: Lang): string | undefined {
-  const leg = legLine(key, lang);
+  const leg = legFrom(key);
   if (!leg) return undefined;
   const n = stations.indexOf(key) + 1;
   const count = stations.length;
-  return `${lang === 'd' ? `Station ${n} von ${count}` : `Stop ${n} of ${count}`} · ${leg}`;
+  return `${lang === 'd' ? `Station ${n} von ${count}` : `Station ${n} of ${count}`} · ${legWords(leg, lang)}`;
 }

@@ -1,6 +1,9 @@
 // The overview pages walked as a reader does: the two lists and their entries, the info line,
 // the excursion page with its stations, and which pages remember where they were left.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { excursionChain, listedPlaces } from '../../src/content/links';
+import { isMarker } from '../../src/core/navState';
+import { type PageKey, pageTable } from '../../src/core/pageTable';
 import {
   type App,
   backText,
@@ -116,8 +119,30 @@ describe('lists', () => {
     },
   );
 
-  it('shows every place with its title and its picture, in both languages', async () => {
-    for (const lang of ['d', 'e'] as const) {
+  it.each([
+    [
+      'd',
+      'nicht auf der Karte',
+      [
+        ['kol', '1', 'Kollegienhaus', 'Fassade aus Travertin'],
+        ['grb', '2', 'Grabeneck-Brunnen', 'Trog aus Solothurner Kalkstein'],
+        ['trp', '3', 'Treppe zum Petersgraben', 'Stufen aus Albtal-Granit'],
+      ],
+      ['Anamorphose', 'Bernoullianum', 'Coop-Filialen', 'Freie Strasse', 'Strassburger Denkmal'],
+    ],
+    [
+      'e',
+      'not on the map',
+      [
+        ['kol', '1', 'Kollegienhaus', 'Travertine facade'],
+        ['grb', '2', 'Grabeneck Fountain', 'Trough of Solothurn limestone'],
+        ['trp', '3', 'Stairs to Petersgraben', 'Steps of Albtal granite'],
+      ],
+      ['Anamorphosis', 'Bernoullianum', 'Coop Stores', 'Freie Strasse', 'Strassburg Memorial'],
+    ],
+  ] as const)(
+    '%s: lists the twelve stations numbered in walking order, then the others A–Z, each with its stone and picture',
+    async (lang, unmapped, first, others) => {
       const app = await openApp();
       if (lang === 'e') await tapHeader(app, 'hom2');
       await tap(app, 'poi');
@@ -125,37 +150,53 @@ describe('lists', () => {
       const entries = await shownPage(app)
         .locator('.entry')
         .evaluateAll((els) =>
-          els.map((el) => {
-            const img = el.querySelector('img') as HTMLImageElement;
-            const box = el.getBoundingClientRect();
-            return [
-              el.getAttribute('data-action'),
-              el.querySelector('.entry-label')?.textContent,
-              img.getAttribute('src')?.replace(/^.*Bilder\//, ''),
-              box.height >= 44,
-            ];
-          }),
+          els.map((el) => ({
+            key: el.getAttribute('data-action'),
+            number: el.querySelector('.entry-number')?.textContent ?? '',
+            label: el.querySelector('.entry-label')?.textContent ?? '',
+            detail: el.querySelector('.entry-detail')?.textContent ?? '',
+            mark: el.querySelector('.entry-mark')?.textContent ?? '',
+            picture: el
+              .querySelector('img')
+              ?.getAttribute('src')
+              ?.replace(/^.*Bilder\//, ''),
+            tall: el.getBoundingClientRect().height >= 44,
+          })),
         );
-      expect(entries.slice(0, 3)).toEqual(
-        lang === 'd'
-          ? [
-              ['kol', 'Kollegienhaus', 'pois/kollegienhaus.webp', true],
-              ['trp', 'Treppe zum Petersgraben', 'pois/treppe.webp', true],
-              ['grb', 'Grabeneck-Brunnen', 'pois/grabeneck.webp', true],
-            ]
-          : [
-              ['kol', 'Kollegienhaus', 'pois/kollegienhaus.webp', true],
-              ['trp', 'Stairs to Petersgraben', 'pois/treppe.webp', true],
-              ['grb', 'Grabeneck Fountain', 'pois/grabeneck.webp', true],
-            ],
-      );
-      expect(entries.map((e) => e[0])).toEqual([
-        ...['kol', 'trp', 'grb', 'mitt', 'pet', 'mun', 'pis', 'pla', 'rit', 'pic', 'cler', 'bis'],
-        ...['frei', 'bern', 'coop', 'ana', 'stra'],
+      expect(entries.map((e) => e.key)).toEqual([...excursionChain, 'ana', 'bern', 'coop', 'frei', 'stra']);
+      expect(entries.slice(0, 3).map((e) => [e.key, e.number, e.label, e.detail])).toEqual(first);
+      expect(entries.slice(12).map((e) => e.label)).toEqual(others);
+      expect(entries.map((e) => e.number)).toEqual([
+        ...excursionChain.map((_, i) => String(i + 1)),
+        '',
+        '',
+        '',
+        '',
+        '',
       ]);
-      expect(entries.every((e) => e[3])).toBe(true);
-    }
-  });
+      for (const e of entries) {
+        expect(e.picture, e.key ?? '').toBe(
+          `pois/${pageTable.find((r) => r.key === e.key)?.path.split('/')[1]}.webp`,
+        );
+        expect(e.detail.split(' ').length, `${e.key}: a few words`).toBeLessThanOrEqual(6);
+        expect(e.detail.length, e.key ?? '').toBeGreaterThan(0);
+        expect(e.mark, e.key ?? '').toBe(isMarker(e.key as PageKey) ? '' : unmapped);
+        expect(e.tall).toBe(true);
+      }
+      // The list's own controls: one per place, its back bar with the label of `blah`, no list bar.
+      const controls = await shownPage(app)
+        .locator('[data-action]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-action')));
+      expect([...controls].sort()).toEqual([...listedPlaces, 'bac', 'bac'].sort());
+      expect(await shownPage(app).locator('.foot-bar').count()).toBe(1);
+      expect(await backText(app)).toBe(' back ( Home ) ');
+      await tap(app, 'stra');
+      await expectShown(app, `~/${lang}_pois/strassburg`);
+      expect(await backText(app)).toBe(
+        lang === 'd' ? ' back ( Sehenswürdigkeiten ) ' : ' back ( Points of Interest ) ',
+      );
+    },
+  );
 });
 
 describe('points of interest', () => {

@@ -186,15 +186,33 @@ describe('the excursion and the paving stones', () => {
     await expectShown(app, at('d', 'mitt'));
   });
 
-  it('bis, the last station, has no box, and the arrow of cler leads to it', async () => {
-    for (const lang of ['d', 'e'] as const) {
+  it.each([
+    ['d', 'Zurück zum Start', ['Kollegienhaus', '1,3 Kilometer', 'Tramhaltestelle', 'Bahnhof', '«Karte»']],
+    ['e', 'Back to the start', ['Kollegienhaus', '1.3 kilometres', 'tram stop', 'station', '“map”']],
+  ] as const)(
+    '%s: bis, the last station, has no box but ends with the way back; the arrow of cler leads to it',
+    async (lang, heading, words) => {
       const app = await openApp();
       await reopenAt(app, at(lang, 'cler'));
       await go(app, lang, 'bis', '.next [data-action="bis"]');
       expect(await shownPage(app).locator('.next').count()).toBe(0);
       expect(await backText(app)).toBe(' back ( Dufourstrasse ) ');
-    }
-  });
+      // The body's last two rows, before the back bar and the list bar: a heading and its text.
+      const tail = await shownPage(app)
+        .locator('#myscv')
+        .evaluate((body) =>
+          [...body.children].slice(-4).map((el) => [`${el.tagName}.${el.className}`, el.textContent ?? '']),
+        );
+      expect(tail.map(([kind]) => kind)).toEqual(['H2.bo', 'P.txt', 'DIV.foot-bar', 'DIV.foot-bar']);
+      expect(tail[0]?.[1]).toBe(heading);
+      for (const word of words) expect(tail[1]?.[1]).toContain(word);
+      // It leads nowhere new: the page's controls run only the back, map and list actions.
+      const actions = await shownPage(app)
+        .locator('[data-action]')
+        .evaluateAll((els) => [...new Set(els.map((el) => el.getAttribute('data-action')))].sort());
+      expect(actions).toEqual(['bac', 'map1', 'poi']);
+    },
+  );
 });
 
 describe('the map button', () => {

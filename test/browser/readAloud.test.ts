@@ -129,7 +129,7 @@ describe('what is read', () => {
     await startReading(app);
     const said = (await readToTheEnd(app)).join(' ');
     expect(said).toMatch(
-      /Next excursion point: Münsterplatz\. Stop five of twelve, [a-z -]+ metres to the Münsterplatz, about [a-z]+ minutes?/,
+      /Next excursion point: Münsterplatz\. Station five of twelve, [a-z -]+ metres to the Münsterplatz, about [a-z]+ minutes?/,
     );
   });
 });

@@ -63,7 +63,8 @@ const listOrder = (app: App) =>
 describe('the excursion box and page', () => {
   it.each([
     ['d', '~/d_pois/mittlere', /^Station 5 von 12 · \d+ m bis zum Münsterplatz, etwa \d+ Minuten?$/],
-    ['e', '~/e_pois/grabeneck', /^Stop 2 of 12 · \d+ m to the Stairs to Petersgraben, about \d+ minutes?$/],
+    ['e', '~/e_pois/grabeneck', /^Station 2 of 12 · a few steps to the Stairs to Petersgraben$/],
+    ['e', '~/e_pois/kollegienhaus', /^Station 1 of 12 · 85 m to the Grabeneck Fountain, about 1 minute$/],
   ])(
     '%s: the box ends with the station line, after its heading, picture and arrow',
     async (_lang, address, line) => {
@@ -142,13 +143,20 @@ describe('distances on the list of points of interest', () => {
       expect(await shownPage(app).locator(`.entry[data-action="${key}"] .entry-aside`).count(), key).toBe(0);
     }
     const listed = await listOrder(app);
-    expect(listed.slice(0, 3)).toEqual(['kol', 'trp', 'grb']);
+    expect(listed.slice(0, 3)).toEqual(['kol', 'grb', 'trp']);
     const sort = shownPage(app).locator('.nearby-sort');
     await sort.tap();
     expect(await sort.getAttribute('aria-pressed')).toBe('true');
     const near = await listOrder(app);
     expect(near[0]).toBe('pla');
-    expect(near.slice(-3)).toEqual(['coop', 'ana', 'stra']);
+    // The places the map has no point for come last, in the list's own order.
+    expect(near.slice(-3)).toEqual(['ana', 'coop', 'stra']);
+    const marks = await shownPage(app)
+      .locator('.entry')
+      .evaluateAll((rows) =>
+        rows.slice(-4).map((row) => row.querySelector('.entry-mark')?.textContent ?? ''),
+      );
+    expect(marks).toEqual(['', 'nicht auf der Karte', 'nicht auf der Karte', 'nicht auf der Karte']);
     expect([...near].sort()).toEqual([...listed].sort());
     await sort.tap();
     expect(await listOrder(app)).toEqual(listed);

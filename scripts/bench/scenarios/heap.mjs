@@ -104,13 +104,14 @@ export default {
         ? `${round(r.after20[key] / scale, digits)} -> ${round(r.after2000[key] / scale, digits)}`
         : undefined;
     return {
+      // The budget is the whole heap's; without the engine's compiled code it is printed beside.
       heapAfter2000vs20RoundTrips: figure(
-        r ? { n: 1, ratio: ratio('objects'), MB: ends('objects', 2 ** 20, 2) } : { n: 0 },
-        'objects <= 1.1x',
-        r ? ratio('objects') <= 1.1 : null,
+        r ? { n: 1, ratio: ratio('heap'), MB: ends('heap', 2 ** 20, 2) } : { n: 0 },
+        'heap <= 1.1x',
+        r ? ratio('heap') <= 1.1 : null,
       ),
-      heapWithCompiledCode: r
-        ? { n: 1, ratio: ratio('heap'), MB: ends('heap', 2 ** 20, 2), budget: 'none', pass: 'info' }
+      heapWithoutCompiledCode: r
+        ? { n: 1, ratio: ratio('objects'), MB: ends('objects', 2 ** 20, 2), budget: 'none', pass: 'info' }
         : { n: 0, budget: 'none', pass: 'info' },
       compiledCodeKB: r
         ? { n: 1, KB: ends('code', 1024), budget: 'none', pass: 'info' }

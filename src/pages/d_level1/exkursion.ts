@@ -7,7 +7,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie acht der elf Bausteine dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grünem Sandstein, dazu dem Pflaster unter Ihren Füssen.',
+      text: 'Die Exkursion führt in zwölf Stationen vom Kollegienhaus durch die Altstadt hinunter zum Rhein, hinauf zum Münster und weiter bis zum Botta-Gebäude im Südosten, nahe beim Bahnhofsquartier. Unterwegs begegnen Sie acht der elf Bausteine dieses Führers: Travertin und Kalkstein, Granit und Gneis, rotem und grüngrauem Sandstein, dazu dem Pflaster unter Ihren Füssen.',
     },
     {
       kind: 'picture',
@@ -20,16 +20,21 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Der Weg ist rund 2 Kilometer lang; reine Gehzeit etwa eine halbe Stunde. Mit Schauen und Lesen an den Stationen sollten Sie gut zwei Stunden einplanen. Ziehen Sie feste, flache Schuhe an: Ein grosser Teil des Wegs führt über Kopfsteinpflaster, das bei Nässe glatt wird, und zum Petersgraben geht es über Treppenstufen. Eine Lupe hilft, ist aber nicht nötig.',
+      text: 'Von Station zu Station sind es knapp 2 Kilometer, reine Gehzeit knapp eine halbe Stunde. Mit Schauen und Lesen an den Stationen sollten Sie gut zwei Stunden einplanen. Treppen steigen Sie keine: Die Treppe zum Petersgraben betrachten Sie von ihrem Fuss aus. Eben ist der Weg aber nicht. Von der Peterskirche geht es hinab zum Rhein, und nach der Brücke steigt der Rheinsprung vom Ufer hinauf zum Münsterplatz, das steilste Stück, gut zu wissen mit Kinderwagen oder Rollstuhl. Ziehen Sie feste, flache Schuhe an: Ein grosser Teil des Wegs führt über Kopfsteinpflaster, das bei Nässe glatt wird. Eine Lupe hilft, ist aber nicht nötig.',
     },
     {
       kind: 'text',
-      text: 'Jede Stationsseite endet mit einem Kasten, der Sie zur nächsten Station weiterführt. Die Karte der App verzeichnet alle zwölf Stationen und kann Ihnen zeigen, wo Sie gerade stehen. Achten Sie auf den Verkehr, wenn Sie sich zu Sockeln und Randsteinen hinunterbeugen.',
+      text: 'Jede Stationsseite bis auf die letzte endet mit einem Kasten, der Sie zur nächsten Station weiterführt und sagt, wie weit es bis dorthin ist. Die letzte, das Botta-Gebäude, zeigt Ihnen zum Schluss den Weg zurück. Die Karte der App verzeichnet alle zwölf Stationen und kann Ihnen zeigen, wo Sie gerade stehen. Achten Sie auf den Verkehr, wenn Sie sich zu Sockeln und Randsteinen hinunterbeugen.',
+    },
+    { kind: 'heading', text: 'Zum Start' },
+    {
+      kind: 'text',
+      text: 'Die Exkursion beginnt am Haupteingang des Kollegienhauses in der westlichen Altstadt, zwischen dem Leonhardsgraben und der Peterskirche. Vom Bahnhof südlich der Altstadt fahren Sie mit dem Tram in wenigen Minuten zum Barfüsserplatz. Von dort gehen Sie den Kohlenberg hinauf nach Nordwesten; er biegt allmählich nach Norden und heisst dann Leonhardsgraben. Folgen Sie ihm geradeaus über die Kreuzung mit der Spalenvorstadt (nach rechts heisst sie Spalenberg). Etwa 90 Meter danach zweigt rechts eine schmale Gasse ab: Das lange Gebäude an ihrer rechten Seite ist das Kollegienhaus, sein Haupteingang liegt gut 50 Meter weiter an der Gasse. Vom Barfüsserplatz sind das knapp 800 Meter bergauf, gut zehn Minuten; vom Bahnhof zu Fuss rechnen Sie mit rund 20 Minuten.',
     },
     { kind: 'heading', text: 'Vor dem Aufbruch' },
     {
       kind: 'text',
-      text: 'Wer die Gesteine vorher kennenlernen möchte, liest die Einleitung: Sie zeigt, wie man Sandstein, Kalkstein und Granit mit Auge und Hand unterscheidet. Wie der Stein in die Stadt kam, auf Flössen, Booten und der Bahn, erzählen die Transportwege.',
+      text: 'Wer die Gesteine vorher kennenlernen möchte, liest die Einleitung: Sie zeigt, wie man Sandstein, Kalkstein und Granit mit Auge und Hand unterscheidet. Wie der Stein in die Stadt kam, auf Booten, mit Fuhrwerken und mit der Bahn, erzählen die Transportwege.',
     },
     { kind: 'button', target: 'ein', label: 'Einleitung' },
     { kind: 'button', target: 'tran', label: 'Transportwege' },
@@ -62,7 +67,7 @@ export default {
     stationEntry(
       'pla',
       'd',
-      'Der Platz ist mit Bollensteinen und Pflastersteinen belegt und mit Randsteinen aus Granit eingefasst. Vergleichen Sie runde und gespaltene Steine.',
+      'Der Platz ist mit Bollensteinen und Pflastersteinen belegt und mit Randsteinen aus Granit oder Gneis eingefasst. Vergleichen Sie runde und gespaltene Steine.',
     ),
     stationEntry(
       'pis',
@@ -77,7 +82,7 @@ export default {
     stationEntry(
       'rit',
       'd',
-      'Vier Gesteine an einem Haus: Sockel aus Albtal-Granit, Mauern und Fensterrahmen aus rotem Buntsandstein, Fenstereinfassungen und Zierteile aus grüngrauem Berner Sandstein, Treppe und Portal aus Laufener Kalkstein.',
+      'Vier Gesteine an einem Haus: Sockel aus Albtal-Granit, Mauern und schlichte Fenstergewände aus rotem Buntsandstein, die reicher gestalteten Fenstereinfassungen und Zierteile aus grüngrauem Berner Sandstein, Treppe und Portal aus Laufener Kalkstein.',
     ),
     stationEntry(
       'pic',

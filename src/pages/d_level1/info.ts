@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Alle Texte, Bilder, Tonaufnahmen und die Karte sind in der App enthalten. Sie funktioniert deshalb auch ohne Internetverbindung. Lithorama speichert nichts über Sie und sendet nichts. Ihren Standort fragt die App nur in zwei Fällen ab: einmal, wenn Sie auf der Karte «Position anzeigen» antippen, und fortlaufend, solange Sie auf der Rundgangkarte «Mitgehen» eingeschaltet haben. Sie legt keinen Standort ab und sendet keinen weiter; die Karte zeigt den zuletzt abgefragten nur, bis die App beendet wird.',
+      text: 'Alle Texte und Bilder, die Tonaufnahme und die Karte sind in der App enthalten. Sie funktioniert deshalb auch ohne Internetverbindung. Lithorama speichert nichts über Sie und sendet nichts. Ihren Standort fragt die App nur in zwei Fällen ab: einmal, wenn Sie auf der Karte «Position anzeigen» antippen, und fortlaufend, solange Sie auf der Rundgangkarte «Mitgehen» eingeschaltet haben. Sie legt keinen Standort ab und sendet keinen weiter; die Karte zeigt den zuletzt abgefragten nur, bis die App beendet wird.',
     },
     { kind: 'heading', text: 'Nachweise' },
     {

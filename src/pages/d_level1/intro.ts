@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Wer durch die Altstadt von Tarnholm geht, ist von Stein umgeben: Fassaden und Portale, Brunnentröge, Treppenstufen, Randsteine und das Pflaster unter den Füssen. Jeder dieser Steine ist viel älter als die Stadt. Manche entstanden am Grund eines Meeres, andere in Flüssen auf dem Festland, an einer Quelle oder tief in der Erdkruste, vor einigen tausend oder vor mehr als dreihundert Millionen Jahren. Das Münster über dem Rhein ist aus rotem Buntsandstein gebaut, einem Sandstein, den wohl vor allem Flüsse auf dem Festland ablagerten. Er stammt grösstenteils aus der frühen Trias, vor rund 252 bis 245 Millionen Jahren; in Südwestdeutschland beginnt diese Gesteinsfolge schon im späten Perm.',
+      text: 'Wer durch die Altstadt von Tarnholm geht, ist von Stein umgeben: Fassaden und Portale, Brunnentröge, Treppenstufen, Randsteine und das Pflaster unter den Füssen. Jeder dieser Steine ist viel älter als die Stadt. Manche entstanden am Grund eines Meeres, andere in Flüssen auf dem Festland, an einer Quelle oder tief in der Erdkruste, vor einigen tausend oder vor mehr als dreihundert Millionen Jahren. Das Münster über dem Rhein ist aus rotem Buntsandstein gebaut, einem Sandstein, den vor allem Flüsse auf dem Festland ablagerten. Er entstand vor rund 252 bis 245 Millionen Jahren, grösstenteils in der frühen Trias; in Südwestdeutschland beginnt diese Gesteinsfolge schon im späten Perm.',
     },
     {
       kind: 'text',
@@ -58,7 +58,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Wer die Steine der Reihe nach kennenlernen möchte, folgt der Exkursion mit ihren zwölf Stationen. Die Karte zeigt 14 der 18 Orte, auf Wunsch auch Ihren eigenen Standort; wo die übrigen liegen, sagen ihre Seiten in Worten. Alle Texte und Bilder sind im Gerät gespeichert, so dass der Führer auch ohne Internetverbindung funktioniert. Und auf welchen Wegen die schweren Blöcke aus Schwarzwald, Jura und Alpen überhaupt nach Tarnholm gelangten, erzählen die Transportwege.',
+      text: 'Wer die Steine der Reihe nach kennenlernen möchte, folgt der Exkursion mit ihren zwölf Stationen. Die Karte zeigt 14 der 18 Orte, auf Wunsch auch Ihren eigenen Standort; wo die übrigen liegen, sagen ihre Seiten in Worten. Alle Texte und Bilder sind im Gerät gespeichert, so dass der Führer auch ohne Internetverbindung funktioniert. Wie die schweren Blöcke aus Schwarzwald, Jura und Alpen überhaupt nach Tarnholm gelangten, erzählen die Transportwege.',
     },
     { kind: 'button', target: 'tran', label: 'Transportwege' },
   ],

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stein ist schwer: Ein einziger Quader von der Grösse eines Kubikmeters wiegt mehrere Tonnen. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
+      text: 'Stein ist schwer: Ein einziger Quader von einem Kubikmeter wiegt gut zwei Tonnen, wenn er aus Sandstein ist, und knapp drei, wenn er aus Granit ist. Auf den Strassen früherer Zeiten kam ein Pferdefuhrwerk mit solchen Lasten nur langsam voran, und jeder Kilometer kostete Geld. Darum baute man, bevor es Eisenbahnen gab, vor allem mit Steinen aus der Nähe. Musste eine Last weiter reisen, nahm sie wenn möglich den Wasserweg. Die Karte zeigt die Flüsse, Seen, Bahnlinien und Steinbrüche, von denen auf dieser Seite die Rede ist.',
     },
     {
       kind: 'picture',
@@ -24,11 +24,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Solothurner Kalkstein, der bis in die Rheinstädte verkauft wurde, und Berner Sandstein kamen wahrscheinlich auf der Aare flussabwärts zum Rhein. Wie sehr der Steinhandel überall vom Wasser abhing, zeigt der Granit von Baveno am Lago Maggiore, der seit dem 16. Jahrhundert über den See, auf Flüssen und Kanälen bis nach Mailand reiste. Ganz ohne Hindernisse war aber auch der Rhein nicht: Bei Laufenburg zwängte er sich durch Stromschnellen, und die Lasten mussten um die Engstelle herum befördert werden.',
+      text: 'Solothurner Kalkstein, der bis in die Rheinstädte verkauft wurde, und Berner Sandstein kamen wahrscheinlich auf der Aare flussabwärts zum Rhein. Wie sehr der Steinhandel überall vom Wasser abhing, zeigt der Granit von Baveno am Lago Maggiore: Ab dem 16. Jahrhundert gelangte er über den See, auf Flüssen und Kanälen bis nach Mailand. Ganz ohne Hindernisse war aber auch der Rhein nicht: Bei Laufenburg zwängte er sich durch Stromschnellen, und die Lasten mussten um die Engstelle herum befördert werden.',
     },
     {
       kind: 'text',
-      text: 'Auf dem Rhein fuhren auch Flösse. Sie bestanden aus zusammengebundenen Baumstämmen, die flussabwärts trieben; das Holz selbst war die Ware, obenauf nahmen die Flösser etwas Fracht mit. Die Flösserei erreichte 1866 ihren Höhepunkt. Die Hochrheinbahn drängte die Flösserei zurück, und 1927 fuhr das letzte Floss den Rhein hinab.',
+      text: 'Auf dem Rhein fuhren auch Flösse. Sie bestanden aus zusammengebundenen Baumstämmen, die flussabwärts trieben; das Holz selbst war die Ware, obenauf nahmen die Flösser etwas Fracht mit. Ihren Höhepunkt erreichte die Flösserei 1866. Danach ging sie zurück, wohl weil die Bahnen den Flössern Fracht abnahmen und die Wehre der Flusskraftwerke, bei Rheinfelden 1898 und bei Laufenburg 1914, ihnen den Weg versperrten. 1927 fuhr das letzte Floss den Rhein hinab.',
     },
     {
       kind: 'picture',
@@ -42,7 +42,7 @@ export default {
     { kind: 'heading', text: 'Mit der Eisenbahn' },
     {
       kind: 'text',
-      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Laufener Kalkstein, den man seit etwa 1850 in grossen Mengen nach Tarnholm lieferte, kam wahrscheinlich mit der 1875 eröffneten Jurabahn, und Granit aus dem Albtal vermutlich über die Hochrheinbahn aus den 1850er-Jahren.',
+      text: 'Die Eisenbahn veränderte den Steinhandel von Grund auf. Schon 1871 erhielten die Sandsteinbrüche von Ostermundigen bei Bern einen eigenen Bahnanschluss. Wahrscheinlich kam Laufener Kalkstein, den man seit etwa 1850 in grossen Mengen nach Tarnholm lieferte, zuerst mit Fuhrwerken und ab 1875 mit der Jurabahn, Granit aus dem Albtal über die 1856 eröffnete Hochrheinbahn.',
     },
     {
       kind: 'text',

@@ -42,6 +42,11 @@ export default {
       kind: 'text',
       text: 'In dieser Reihe steckt ein Stück Stadtgeschichte: Vor der Eisenbahn kam der meiste Stein aus der Nähe, und schwere Lasten reisten auf dem Wasser. Mit der Bahn kamen harte Granite und Gneise aus den Alpen, nach 1950 kamen die Steine meist mit dem Lastwagen. Wenn Sie weitergehen, schauen Sie einmal auf die Randsteine, Stufen und Sockel Ihrer eigenen Strasse: Vielleicht erkennen Sie jetzt, woraus sie sind. Die Liste der Sehenswürdigkeiten führt Sie zu weiteren Orten, die nicht an der Exkursion liegen.',
     },
+    { kind: 'heading', text: 'Zurück zum Start' },
+    {
+      kind: 'text',
+      text: 'Hier endet die Exkursion: Zwölf Stationen und knapp 2 Kilometer liegen hinter Ihnen. Zurück zum Kollegienhaus sind es zu Fuss rund 1,3 Kilometer, knapp 20 Minuten. Gehen Sie vom Platz vor dem Gebäude die Aeschenvorstadt hinauf nach Nordwesten und geradeaus weiter die Freie Strasse hinab zum Marktplatz. Queren Sie ihn zu seiner Nordwestecke: Dort beginnt eine Gasse, die in weitem Bogen nach Westen ansteigt. Sie führt südlich an der Peterskirche vorbei, und kurz bevor sie auf den Leonhardsgraben trifft, liegt links von Ihnen der Haupteingang des Kollegienhauses.\n\nDie nächste Tramhaltestelle ist auf dem Platz vor dem Botta-Gebäude; von dort fahren Trams zum Bahnhof und zum Barfüsserplatz. Zum Bahnhof gehen Sie auch zu Fuss nur wenige Minuten, den Aeschengraben entlang nach Südwesten. Wo Sie gerade stehen, zeigt Ihnen die Karte, die Sie oben mit «Karte» öffnen.',
+    },
   ],
   listBar: ' Sehenswürdigkeiten',
 } satisfies PoiContent;

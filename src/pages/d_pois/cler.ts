@@ -31,7 +31,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeClerDe,
-        alt: 'Von der Dufourstrasse 84 m nach Süden die Strasse entlang und über den Platz zum Eingang des Botta-Gebäudes',
+        alt: 'Von der Dufourstrasse 85 m nach Süden die Strasse entlang und über den Platz zum Eingang des Botta-Gebäudes',
       },
       target: 'bis',
       arrow: '--> Botta-Gebäude',

@@ -23,7 +23,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeGrabeneckDe,
-        alt: 'Vom Grabeneck-Brunnen 12 m nach Südosten über den kleinen Platz zum Fuss der Treppe zum Petersgraben',
+        alt: 'Vom Grabeneck-Brunnen wenige Schritte nach Südosten über den kleinen Platz zum Fuss der Treppe zum Petersgraben',
       },
       target: 'trp',
       arrow: '--> Treppe zum Petersgraben',

@@ -48,7 +48,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeKollegienhaus,
-        alt: 'Vom Haupteingang des Kollegienhauses 83 m nach Norden: ein paar Schritte nach rechts, dann die Gasse hinauf nach Norden bis zum Grabeneck-Brunnen auf dem kleinen Platz',
+        alt: 'Vom Haupteingang des Kollegienhauses 85 m nach Norden: ein paar Schritte nach rechts, dann die Gasse hinauf nach Norden bis zum Grabeneck-Brunnen auf dem kleinen Platz',
       },
       target: 'grb',
       arrow: '--> Grabeneck-Brunnen',

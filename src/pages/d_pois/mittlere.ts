@@ -36,7 +36,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeMittlereDe,
-        alt: 'Von der Mitte der Mittleren Brücke 412 m: zurück ans Ufer der Altstadt, dann nach Südosten den Rheinsprung entlang über dem Rhein und hinauf zum Münsterplatz; das Bild zeigt den Weg in zwei Teilen, die sich am Rheinsprung treffen',
+        alt: 'Von der Mitte der Mittleren Brücke 410 m: zurück ans Ufer der Altstadt, dann nach Südosten den Rheinsprung entlang über dem Rhein und hinauf zum Münsterplatz; das Bild zeigt den Weg in zwei Teilen, die sich am Rheinsprung treffen',
       },
       target: 'pla',
       arrow: '--> Münsterplatz',

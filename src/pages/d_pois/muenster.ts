@@ -48,7 +48,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeMuenster,
-        alt: 'Vom Westportal des Münsters 129 m: nach Süden vor der Westfassade entlang zur Rittergasse, dann nach Osten die Rittergasse entlang bis zum Eingang der Primarschule auf der rechten Seite',
+        alt: 'Vom Westportal des Münsters 130 m: nach Süden vor der Westfassade entlang zur Rittergasse, dann nach Osten die Rittergasse entlang bis zum Eingang der Primarschule auf der rechten Seite',
       },
       target: 'rit',
       arrow: '--> Primarschule Rittergasse',

@@ -44,7 +44,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routePeters,
-        alt: 'Vom Westportal der Peterskirche 382 m nach Osten: auf dem Kirchplatz nördlich um die Kirche, auf den Gassen ostwärts zum Rhein und links auf die Mittlere Brücke bis zu ihrer Mitte',
+        alt: 'Vom Westportal der Peterskirche 380 m nach Osten: auf dem Kirchplatz nördlich um die Kirche, auf den Gassen ostwärts zum Rhein, am Ende der Gasse rechts und gleich links auf die Mittlere Brücke bis zu ihrer Mitte',
       },
       target: 'mitt',
       arrow: '--> Mittlere Brücke',

@@ -40,7 +40,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routePicasso,
-        alt: 'Vom Picassoplatz 128 m nach Süden: an der Südwestecke aus dem Platz und die Dufourstrasse entlang nach Süden',
+        alt: 'Vom Picassoplatz 130 m nach Süden: an der Südwestecke aus dem Platz und die Dufourstrasse entlang nach Süden',
       },
       target: 'cler',
       arrow: '--> Dufourstrasse',

@@ -47,7 +47,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeRitter,
-        alt: 'Von der Primarschule 502 m: nach Osten bis ans Ende der Rittergasse, rechts in den St. Alban-Graben und auf ihm und der Dufourstrasse nach Süden, dann links auf den Picassoplatz; das Bild zeigt den Weg in zwei Teilen, die sich am St. Alban-Graben treffen',
+        alt: 'Von der Primarschule 500 m: nach Osten bis ans Ende der Rittergasse, rechts in den St. Alban-Graben und auf ihm und der Dufourstrasse nach Süden, dann links auf den Picassoplatz; das Bild zeigt den Weg in zwei Teilen, die sich am St. Alban-Graben treffen',
       },
       target: 'pic',
       arrow: '--> Picassoplatz',

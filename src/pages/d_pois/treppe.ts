@@ -27,7 +27,7 @@ export default {
       heading: 'Nächster Exkursionspunkt:',
       route: {
         ...poiPictures.routeTreppeDe,
-        alt: 'Vom Fuss der Treppe 19 m nach Osten über den Platz zum Westportal der Peterskirche unter ihrem Turm',
+        alt: 'Vom Fuss der Treppe wenige Schritte nach Osten über den Platz zum Westportal der Peterskirche unter ihrem Turm',
       },
       target: 'pet',
       arrow: '--> Peterskirche',

@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte Kristalle aus weissem Feldspat, grauem Quarz und schwarzem Glimmer, dazu zwei grosse rosa Feldspatkristalle mit einer Naht in der Mitte; ein Massstab zeigt 1 Zentimeter',
       },
       caption:
-        'Links eine Fläche, wie Sie sie an einer Stufe sehen: rosa Kalifeldspat in grauem Granit und ein dunkler Einschluss. Rechts, gut dreimal näher, die Grundmasse und zwei rosa Zwillinge mit ihrer Naht: Der glasig graue Quarz füllt die Lücken zwischen den kantigen Feldspäten.',
+        'Links eine Fläche, wie Sie sie an einer Stufe sehen: rosa Kalifeldspat in grauem Granit und ein dunkler Einschluss. Rechts, fünfmal näher, die Grundmasse und zwei rosa Zwillinge mit ihrer Naht: Der glasig graue Quarz füllt die Lücken zwischen den kantigen Feldspäten.',
     },
     {
       kind: 'picture',

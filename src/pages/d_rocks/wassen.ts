@@ -19,7 +19,7 @@ export default {
         alt: 'Nahansicht: ineinander verzahnte weisse und grauweisse Feldspatkristalle mit ebenen Flächen, dazwischen glasig grauer Quarz und kleine schwarze Glimmerblättchen, alle wenige Millimeter gross; ein Massstab zeigt 5 Millimeter',
       },
       caption:
-        'Links eine handbreite Fläche: hellgrau und gleichmässig gesprenkelt. Rechts dieselbe Fläche unter der Lupe: weisse, leicht grünlich getönte Feldspäte, glasig grauer Quarz in den Lücken und schwarze Blättchen aus Biotit.',
+        'Links eine handbreite Fläche: hellgrau und gleichmässig gesprenkelt. Rechts ein Ausschnitt davon unter der Lupe: weisse, leicht grünlich getönte Feldspäte, glasig grauer Quarz in den Lücken und schwarze Blättchen aus Biotit.',
     },
     {
       kind: 'picture',

@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'All texts, pictures, recordings and the map come with the app, so it works without an internet connection. Lithorama stores nothing about you and sends nothing. It asks for your position in two cases only: once, when you tap “show position” on the map, and continuously while “Follow me” is switched on on the walking map. It keeps no position and passes none on; the map shows the last one asked for only until the app is closed.',
+      text: 'All texts and pictures, the recording and the map come with the app, so it works without an internet connection. Lithorama stores nothing about you and sends nothing. It asks for your position in two cases only: once, when you tap “show position” on the map, and continuously while “Follow me” is switched on on the walking map. It keeps no position and passes none on; the map shows the last one asked for only until the app is closed.',
     },
     { kind: 'heading', text: 'Credits' },
     {

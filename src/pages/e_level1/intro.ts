@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Walk through the old town of Tarnholm and you are surrounded by stone: facades and doorways, fountain basins, steps, kerbs and the paving under your feet. Every one of these stones is far older than the town. Some formed on the floor of a sea, others in rivers on land, at a spring or deep in the Earth’s crust, a few thousand or more than three hundred million years ago. The Münster above the Rhine is built of red Buntsandstein, a sandstone laid down, probably for the most part, by rivers on land. Most of it dates from the Early Triassic, some 252 to 245 million years ago; in south-west Germany the sequence already begins in the late Permian.',
+      text: 'Walk through the old town of Tarnholm and you are surrounded by stone: facades and doorways, fountain basins, steps, kerbs and the paving under your feet. Every one of these stones is far older than the town. Some formed on the floor of a sea, others in rivers on land, at a spring or deep in the Earth’s crust, a few thousand or more than three hundred million years ago. The Münster above the Rhine is built of red Buntsandstein, a sandstone laid down mostly by rivers on land. It formed some 252 to 245 million years ago, for the most part in the Early Triassic; in south-west Germany the sequence already begins in the late Permian.',
     },
     {
       kind: 'text',
@@ -23,7 +23,7 @@ export default {
         alt: 'Drawing of three rock samples side by side: a red, cross-bedded sandstone, a pale limestone with fossils and a grey-and-pink speckled granite',
       },
       caption:
-        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a turret snail cut along its length, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
+        'Three hand specimens: red sandstone with cross-bedding and weathered-out pits, pale limestone with a turret shell cut along its length, and granite of interlocking crystals: pink and white feldspar, glassy grey quartz filling the gaps, and black flakes of mica.',
     },
     { kind: 'heading', text: 'By eye and hand' },
     {
@@ -58,7 +58,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'If you would like to get to know the stones one after another, follow the excursion with its twelve stations. The map shows 14 of the 18 places and, if you wish, your own position; the pages of the others say in words where they are. All texts and pictures are stored on your device, so the guide works without an internet connection. And by which ways the heavy blocks from the Black Forest, the Jura and the Alps reached Tarnholm at all, the transport routes tell.',
+      text: 'If you would like to get to know the stones one after another, follow the excursion with its twelve stations. The map shows 14 of the 18 places and, if you wish, your own position; the pages of the others say in words where they are. All texts and pictures are stored on your device, so the guide works without an internet connection. And the transport routes tell how the heavy blocks from the Black Forest, the Jura and the Alps reached Tarnholm.',
     },
     { kind: 'button', target: 'tran', label: 'Transport Routes' },
   ],

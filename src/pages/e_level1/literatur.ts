@@ -55,8 +55,12 @@ export default {
           title: 'Stein',
           details: 'Nagra, Wettingen.',
         },
-        { n: 8, year: '1915', title: 'Die natürlichen Bausteine und Dachschiefer der Schweiz' },
       ],
+    },
+    { kind: 'heading', text: 'Further reading' },
+    {
+      kind: 'references',
+      works: [{ n: 8, year: '1915', title: 'Die natürlichen Bausteine und Dachschiefer der Schweiz' }],
     },
   ],
 } satisfies GuideContent;

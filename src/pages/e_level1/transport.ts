@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Stone is heavy: a single block the size of a cubic metre weighs several tonnes. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So until the railways came, people built mostly with stone quarried close at hand. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
+      text: 'Stone is heavy: a single block of one cubic metre weighs a little over two tonnes if it is sandstone, and nearly three if it is granite. On the roads of earlier times a horse and cart moved such loads only slowly, and every kilometre cost money. So until the railways came, people built mostly with stone quarried close at hand. If a load had to travel further, it went by water wherever possible. The map shows the rivers, lakes, railway lines and quarries mentioned on this page.',
     },
     {
       kind: 'picture',
@@ -24,11 +24,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Solothurn limestone, which was sold as far as the Rhine towns, and Bernese sandstone probably came down the Aare to the Rhine. How much the stone trade depended on water everywhere is shown by the granite of Baveno on Lago Maggiore, which from the 16th century travelled across the lake and along rivers and canals to Milan. Yet even the Rhine was not free of obstacles: at Laufenburg it forced its way through rapids, and loads had to be carried round the narrows.',
+      text: 'Solothurn limestone, which was sold as far as the Rhine towns, and Bernese sandstone probably came down the Aare to the Rhine. The granite of Baveno on Lago Maggiore shows how much the trade depended on water everywhere: from the 16th century it travelled across the lake and along rivers and canals to Milan. Yet even the Rhine was not free of obstacles: at Laufenburg it forced its way through rapids, and loads had to be carried round the narrows.',
     },
     {
       kind: 'text',
-      text: 'Rafts travelled the Rhine as well. They were made of tree trunks lashed together that floated downstream; the timber itself was the cargo, and on top the raftsmen carried a little freight. Rafting reached its peak in 1866. The High Rhine railway cut back rafting, and in 1927 the last raft floated down the Rhine.',
+      text: 'Rafts travelled the Rhine as well. They were made of tree trunks lashed together that floated downstream; the timber itself was the cargo, and on top the raftsmen carried a little freight. Rafting reached its peak in 1866. After that it declined, probably because the railways took freight from the raftsmen and the weirs of the river power stations, at Rheinfelden in 1898 and at Laufenburg in 1914, barred their way. In 1927 the last raft floated down the Rhine.',
     },
     {
       kind: 'picture',
@@ -42,7 +42,7 @@ export default {
     { kind: 'heading', text: 'By rail' },
     {
       kind: 'text',
-      text: 'The railway changed the stone trade completely. As early as 1871 the sandstone quarries of Ostermundigen near Bern were given a branch line of their own. Laufen limestone, which from the mid-19th century went in large quantities to Tarnholm, probably came on the Jura railway opened in 1875, and granite from the Albtal likely on the High Rhine railway of the 1850s.',
+      text: 'The railway changed the stone trade completely. As early as 1871 the sandstone quarries of Ostermundigen near Bern were given a branch line of their own. Laufen limestone, which from the mid-19th century went in large quantities to Tarnholm, probably came by cart at first and from 1875 on the Jura railway, and granite from the Albtal on the High Rhine railway, opened in 1856.',
     },
     {
       kind: 'text',

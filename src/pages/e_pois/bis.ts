@@ -29,18 +29,23 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.bisStones,
-        alt: 'Drawing of nine rock samples in two rows: travertine with pores, pale limestone with a turret snail, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone, beige limestone with tiny round ooids and green gneiss',
+        alt: 'Drawing of nine rock samples in two rows: travertine with pores, pale limestone with a turret shell, grey granite with pink crystals, a round river cobble, light grey granite, red sandstone, greenish-grey sandstone, beige limestone with tiny round ooids and green gneiss',
       },
       caption:
         'The stones of the excursion, in the order of the walk: travertine, Solothurn limestone, Albtal granite, a river cobble, Wassen granite, Buntsandstein, Bernese sandstone, Laufen limestone and Andeer gneiss.',
     },
     {
       kind: 'text',
-      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret snails in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse with the greenish Bernese sandstone and the beige Laufen limestone, and the green Andeer gneiss of Picassoplatz.',
+      text: 'Finally, look back along the way you came. It began at the Kollegienhaus with travertine, a spring limestone full of pores, and led to the Grabeneck Fountain of Solothurn limestone. On the Stairs to Petersgraben you trod on Albtal granite with its large pink crystals, around St. Peter’s Church on rounded cobbles from the river. The Mittlere Brücke showed light grey Wassen granite, on the Münsterplatz cobbles and setts lay under your feet, and at the Pisoni Fountain you looked for turret shells in the limestone. Then came the red Buntsandstein of the Münster, the four stones of the school on the Rittergasse with the greenish Bernese sandstone and the beige Laufen limestone, and the green Andeer gneiss of Picassoplatz.',
     },
     {
       kind: 'text',
       text: 'This sequence holds a piece of the town’s history: before the railways, most stone came from close by, and heavy loads travelled by water. The railways brought hard granites and gneisses from the Alps, and after 1950 the stones mostly came by lorry. As you walk on, look at the kerbs, steps and plinths of your own street: perhaps you can now tell what they are made of. The list of points of interest leads you to further places that lie off the excursion.',
+    },
+    { kind: 'heading', text: 'Back to the start' },
+    {
+      kind: 'text',
+      text: 'This is where the excursion ends: twelve stations and just under 2 kilometres lie behind you. Back to the Kollegienhaus it is about 1.3 kilometres on foot, a little under 20 minutes. From the square in front of the building, walk north-west up the Aeschenvorstadt and keep straight on down the Freie Strasse to the Marktplatz. Cross it to its north-west corner: there a lane begins that climbs westwards in a wide curve. It passes south of St. Peter’s Church, and shortly before it meets the Leonhardsgraben, the main entrance of the Kollegienhaus is on your left.\n\nThe nearest tram stop is on that same square outside the Botta Building; trams run from there to the railway station and to the Barfüsserplatz. The station is only a few minutes away on foot as well, south-west along the Aeschengraben. To see where you are standing, open the map with “map” at the top.',
     },
   ],
   listBar: ' Points of Interest',

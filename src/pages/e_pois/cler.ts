@@ -31,7 +31,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeClerEn,
-        alt: 'From the Dufourstrasse, 84 m south along the street and across the square to the entrance of the Botta Building',
+        alt: 'From the Dufourstrasse, 85 m south along the street and across the square to the entrance of the Botta Building',
       },
       target: 'bis',
       arrow: '--> Botta Building',

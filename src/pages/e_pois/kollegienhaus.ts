@@ -48,7 +48,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeKollegienhaus,
-        alt: 'From the main entrance of the Kollegienhaus, 83 m north: a few steps to the right, then north up the lane to the Grabeneck Fountain on the little square',
+        alt: 'From the main entrance of the Kollegienhaus, 85 m north: a few steps to the right, then north up the lane to the Grabeneck Fountain on the little square',
       },
       target: 'grb',
       arrow: '--> Grabeneck Fountain',

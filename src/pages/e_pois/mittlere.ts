@@ -36,7 +36,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeMittlereEn,
-        alt: 'From the middle of the Mittlere Brücke, 412 m: back to the old-town bank, then south-east along the Rheinsprung above the Rhine and up to the Münsterplatz; the picture shows the way in two parts that meet on the Rheinsprung',
+        alt: 'From the middle of the Mittlere Brücke, 410 m: back to the old-town bank, then south-east along the Rheinsprung above the Rhine and up to the Münsterplatz; the picture shows the way in two parts that meet on the Rheinsprung',
       },
       target: 'pla',
       arrow: '--> Münsterplatz',

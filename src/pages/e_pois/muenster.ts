@@ -48,7 +48,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeMuenster,
-        alt: 'From the west portal of the Münster, 129 m: south along the west front to the Rittergasse, then east along the Rittergasse to the door of the primary school on the right',
+        alt: 'From the west portal of the Münster, 130 m: south along the west front to the Rittergasse, then east along the Rittergasse to the door of the primary school on the right',
       },
       target: 'rit',
       arrow: '--> Primary School Rittergasse',

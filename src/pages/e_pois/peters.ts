@@ -44,7 +44,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routePeters,
-        alt: 'From the west door of St. Peter’s Church, 382 m east: round the north side of the church on its square, east along the lanes to the Rhine, then left onto the Mittlere Brücke as far as its middle',
+        alt: 'From the west door of St. Peter’s Church, 380 m east: round the north side of the church on its square, east along the lanes to the Rhine, right at the end of the lane and straight away left onto the Mittlere Brücke as far as its middle',
       },
       target: 'mitt',
       arrow: '--> Mittlere Brücke',

@@ -33,14 +33,14 @@ export default {
         alt: 'Close-up drawing: green, streaky gneiss with white, lens-shaped feldspar grains and fine pale flakes of mica; a scale bar shows 5 centimetres',
       },
       caption:
-        'Andeer gneiss up close: white feldspar eyes in a green, streaky mass of chlorite and pale mica.',
+        'Andeer gneiss up close: white feldspar augen in a green, streaky mass of chlorite and pale mica.',
     },
     {
       kind: 'box',
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routePicasso,
-        alt: 'From the Picassoplatz, 128 m south: out of the square at its south-west corner and south along the Dufourstrasse',
+        alt: 'From the Picassoplatz, 130 m south: out of the square at its south-west corner and south along the Dufourstrasse',
       },
       target: 'cler',
       arrow: '--> Dufourstrasse',

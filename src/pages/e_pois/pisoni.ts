@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'In the southern part of the Münsterplatz, some forty metres in front of the Münster’s west door, stands the Pisoni Fountain: a round, pale basin with a column in the middle. Its stone is an old acquaintance, the same Solothurn limestone as at the Grabeneck Fountain. What you read there about its age, its origin and the sections through turret snails holds here too. What is new is the shape: instead of a trough with sawn sides, this fountain has a broad, flat rim that runs all the way round, and you can walk the whole of it.',
+      text: 'In the southern part of the Münsterplatz, some forty metres in front of the Münster’s west door, stands the Pisoni Fountain: a round, pale basin with a column in the middle. Its stone is an old acquaintance, the same Solothurn limestone as at the Grabeneck Fountain. What you read there about its age, its origin and the sections through turret shells holds here too. What is new is the shape: instead of a trough with sawn sides, this fountain has a broad, flat rim that runs all the way round, and you can walk the whole of it.',
     },
     {
       kind: 'picture',
@@ -19,16 +19,16 @@ export default {
     },
     {
       kind: 'text',
-      text: 'On the flat rim, rainwater lies longer than on the upright sides of a trough, and year by year it dissolves a little of the fine limestone. The fossils wear away more slowly and are left standing in low relief. Walk slowly round the basin and run your fingertips over the rim: you will feel some shells before you see them.\n\nWhat is new after the Grabeneck is above all the oysters. Their shells are thick and built of many thin layers. Cut through, they show as curved, finely banded strips, mostly broken and about as long as a finger joint. Between them, here and there, a turret snail rises from the surface.',
+      text: 'On the flat rim, rainwater lies longer than on the upright sides of a trough, and year by year it dissolves a little of the fine limestone. The fossils wear away more slowly and are left standing in low relief. Walk slowly round the basin and run your fingertips over the rim: you will feel some shells before you see them.\n\nWhat is new after the Grabeneck is above all the oysters. Their shells are thick and built of many thin layers. Cut through, they show as curved, finely banded strips, mostly broken and about as long as a finger joint. Between them, here and there, a turret shell rises from the surface.',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.pisoniFossils,
-        alt: 'Close-up drawing: the pale, weathered top of the basin rim with four curved, finely layered fragments of oyster shell and one turret snail cut lengthwise, all standing slightly proud of the surface; a scale bar shows 5 centimetres',
+        alt: 'Close-up drawing: the pale, weathered top of the basin rim with four curved, finely layered fragments of oyster shell and one turret shell cut lengthwise, all standing slightly proud of the surface; a scale bar shows 5 centimetres',
       },
       caption:
-        'The upper rim of the basin up close: four fragments of oyster shell, curved and built of fine layers, and one turret snail stand slightly proud of the weathered limestone.',
+        'The upper rim of the basin up close: four fragments of oyster shell, curved and built of fine layers, and one turret shell stand slightly proud of the weathered limestone.',
     },
     {
       kind: 'text',

@@ -47,7 +47,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeRitter,
-        alt: 'From the primary school, 502 m: east to the end of the Rittergasse, right into the St. Alban-Graben and south along it and the Dufourstrasse, then left onto the Picassoplatz; the picture shows the way in two parts that meet on the St. Alban-Graben',
+        alt: 'From the primary school, 500 m: east to the end of the Rittergasse, right into the St. Alban-Graben and south along it and the Dufourstrasse, then left onto the Picassoplatz; the picture shows the way in two parts that meet on the St. Alban-Graben',
       },
       target: 'pic',
       arrow: '--> Picassoplatz',

@@ -27,7 +27,7 @@ export default {
       heading: 'Next excursion point:',
       route: {
         ...poiPictures.routeTreppeEn,
-        alt: 'From the foot of the stairs, 19 m east across the square to the west door of St. Peter’s Church below its tower',
+        alt: 'From the foot of the stairs, a few steps east across the square to the west door of St. Peter’s Church below its tower',
       },
       target: 'pet',
       arrow: "--> St. Peter's Church",

@@ -19,7 +19,7 @@ export default {
         alt: 'Close-up: interlocking crystals of white feldspar, grey quartz and black mica, with two large pink feldspar crystals, each with a seam down the middle; a scale bar shows 1 centimetre',
       },
       caption:
-        'Left, a surface as you see it on a step: pink K-feldspar in grey granite, and a dark enclave. Right, three times closer, the groundmass and two pink twins with their seams: the glassy grey quartz fills the gaps between the blocky feldspars.',
+        'Left, a surface as you see it on a step: pink K-feldspar in grey granite, and a dark enclave. Right, five times closer, the groundmass and two pink twins with their seams: the glassy grey quartz fills the gaps between the blocky feldspars.',
     },
     {
       kind: 'picture',

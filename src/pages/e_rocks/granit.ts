@@ -50,7 +50,7 @@ export default {
       label: 'Andeer Gneiss',
       picture: {
         ...rockPictures.bandAndeer,
-        alt: 'Pistachio-green gneiss with white, lens-shaped feldspar eyes in wavy layers',
+        alt: 'Pistachio-green gneiss with white, lens-shaped feldspar augen in wavy layers',
       },
     },
   ],

@@ -19,7 +19,7 @@ export default {
         alt: 'Close-up: interlocking white and greyish-white feldspar crystals with flat faces, glassy grey quartz between them and small black flakes of mica, all a few millimetres across; a scale bar shows 5 millimetres',
       },
       caption:
-        'Left, a palm-sized surface: light grey and evenly speckled. Right, the same surface under a hand lens: white feldspars with a faint green tint, glassy grey quartz in the gaps and black flakes of biotite.',
+        'Left, a palm-sized surface: light grey and evenly speckled. Right, part of it under a hand lens: white feldspars with a faint green tint, glassy grey quartz in the gaps and black flakes of biotite.',
     },
     {
       kind: 'picture',

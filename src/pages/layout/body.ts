@@ -3,7 +3,7 @@
 import type { BodyElement, PictureRef, Work } from '../../content/guideContent';
 import { markTerms } from '../../glossary/marks';
 import { densities } from '../../toolkit/densities';
-import { type Attrs, h } from '../../toolkit/el';
+import { type Attrs, type Child, h } from '../../toolkit/el';
 import { viewable } from '../../toolkit/pictureViewer/openers';
 import { fitWords } from './fitWords';
 import { glyph } from './glyphs';
@@ -62,13 +62,24 @@ const thumbnail = (img: HTMLImageElement, ref: PictureRef): HTMLImageElement => 
   return img;
 };
 
-/** A row that opens its target: thumbnail or station number, title and chevron; the note below. */
-function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
+/**
+ * The lead of a row: its thumbnail, with the station's number on it where it has one, or the
+ * number alone, which the title beside it makes needless to a screen reader.
+ */
+function entryLead(e: Extract<BodyElement, { kind: 'entry' }>): Child {
+  const number = (hidden: boolean) =>
+    e.number !== undefined &&
+    h('span', { class: 'entry-number', 'aria-hidden': hidden && 'true' }, String(e.number));
+  if (!e.picture) return number(true);
   // Thumbnails load with their list, hidden or not: a list built ahead of its tap has them
   // fetched by the time it is shown.
-  const lead = e.picture
-    ? thumbnail(picture(e.picture, 'entry-picture'), e.picture)
-    : e.number !== undefined && h('span', { class: 'entry-number', 'aria-hidden': 'true' }, String(e.number));
+  const thumb = thumbnail(picture(e.picture, 'entry-picture'), e.picture);
+  return e.number === undefined ? thumb : h('span', { class: 'entry-lead' }, thumb, number(false));
+}
+
+/** A row that opens its target: lead, title with its detail and mark, and chevron; the note below. */
+function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
+  const title = fitWords(h('span', { class: 'entry-label' }, e.label), e.label);
   const row = h(
     'button',
     {
@@ -76,8 +87,16 @@ function entry(e: Extract<BodyElement, { kind: 'entry' }>): Node[] {
       type: 'button',
       'data-action': e.target,
     },
-    lead,
-    fitWords(h('span', { class: 'entry-label' }, e.label), e.label),
+    entryLead(e),
+    e.detail
+      ? h(
+          'span',
+          { class: 'entry-text' },
+          title,
+          h('span', { class: 'entry-detail' }, e.detail),
+          e.mark && h('span', { class: 'entry-mark' }, e.mark),
+        )
+      : title,
     e.aside && h('span', { class: 'entry-aside', 'aria-hidden': 'true' }, e.aside.text),
     e.aside && h('span', { class: 'visually-hidden' }, `, ${e.aside.spoken}`),
     h('span', { class: 'entry-chevron', 'aria-hidden': 'true' }, glyph.forward),

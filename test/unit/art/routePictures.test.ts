@@ -1,12 +1,13 @@
 // The route pictures of the excursion boxes, checked on their SVG sources: each has its north arrow,
 // a labelled scale bar and both stations' names in the page's language, runs over no street name of
-// the map, and its alt text gives the leg's length as the data file has it.
+// the map, and its alt text gives the leg's length as the line below it rounds it.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { toSegment } from '../../../art/routes/geometry.mjs';
 import type { BodyElement, PoiContent } from '../../../src/content/guideContent';
 import { excursionChain, nextStation } from '../../../src/content/links';
 import { type PageKey, pageRow } from '../../../src/core/pageTable';
+import { legLength, stationLine } from '../../../src/walk/words';
 
 const files = import.meta.glob<{ default: PoiContent }>('../../../src/pages/[de]_pois/*.ts', { eager: true });
 const legs: { from: string; to: string; metres: number }[] = JSON.parse(
@@ -81,8 +82,12 @@ describe.each(stations)('the route picture of %s (%s)', (key, lang) => {
     }
   });
 
-  it('says in its alt text how long the leg is, as the data file has it', () => {
+  it('says in its alt text how long the leg is, rounded as the line below the picture has it', () => {
     const leg = legs.find((l) => l.from === key);
-    expect(route?.alt).toContain(` ${leg?.metres} m`);
+    const length = legLength(leg?.metres ?? 0, lang);
+    expect(route?.alt).toMatch(new RegExp(` ${length}(?![\\w])`));
+    expect(stationLine(key, lang)).toContain(`· ${length} `);
+    // No other figure in metres that a screen reader would hear beside the line's.
+    for (const [figure] of route?.alt.matchAll(/\d+ m\b/g) ?? []) expect(figure).toBe(length);
   });
 });

@@ -112,7 +112,7 @@ describe('the glossary', () => {
         expect(periods[i]?.figures[1]).toBe(periods[i - 1]?.figures[0]);
       expect(
         rows.filter((r) => r.getAttribute('aria-current')).map((r) => r.querySelector('th')?.textContent),
-      ).toEqual([lang === 'd' ? 'Burdigal' : 'Burdigalian']);
+      ).toEqual([lang === 'd' ? 'Burdigalien' : 'Burdigalian']);
     },
   );
 
@@ -214,8 +214,8 @@ const expectedMarks: readonly [Lang, string, readonly string[], readonly string[
   ['d', 'alb', ['Grundmasse', 'Zwillinge', 'Einschlüsse', 'Karbon'], []],
   ['d', 'bunt', ['schwarze Krusten', 'Absanden', 'Abschalen', 'Trias', 'Perm'], []],
   ['e', 'bunt', ['black crusts', 'sanding off', 'scaling', 'binder', 'Triassic'], []],
-  ['d', 'sol', ['Marmor', 'Windungen', 'Spindel', 'späten Jura', 'Kimmeridge'], []],
-  ['d', 'lauf', ['Formation', 'Member', 'gebankter', 'Oberoxford'], []],
+  ['d', 'sol', ['Marmor', 'Windungen', 'Spindel', 'späten Jura', 'Kimmeridgien'], []],
+  ['d', 'lauf', ['Formation', 'Member', 'gebankter', 'Oxfordien'], []],
   ['e', 'tra', ['rock joints', 'calcareous sinter', 'Quaternary'], []],
   ['d', 'sst', ['Ablagerungsgesteine', 'Bindemittel'], ['granit']],
 ];

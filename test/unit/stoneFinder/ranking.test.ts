@@ -40,7 +40,7 @@ describe('ranking the stones', () => {
 
   it.each([
     ['lauf', 'sol', 'lens', 'Unter der Lupe runde Körnchen, kleiner als 2 mm'],
-    ['sol', 'lauf', 'lens', 'Spiralige Schnitte von Turmschnecken, oft zentimeterlang'],
+    ['sol', 'lauf', 'lens', 'Lange Kegel und rundliche Schnitte von Turmschnecken, oft zentimeterlang'],
     ['alb', 'was', 'structure', 'Einzelne rosa Feldspatkristalle, mehrere Zentimeter lang'],
     ['was', 'alb', 'structure', 'Gleichmässig schwarz getupft, ohne grosse Kristalle'],
   ] as const)(

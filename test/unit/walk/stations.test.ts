@@ -5,6 +5,7 @@ import { towards } from '../../../src/walk/destinations';
 import { legs, stations } from '../../../src/walk/legs';
 import {
   distance,
+  legLength,
   legLine,
   legWords,
   spokenDistanceAndPoint,
@@ -36,19 +37,29 @@ describe('the legs of the excursion', () => {
 
 describe('the station line', () => {
   it.each(excursionChain.slice(0, -1).map((key, i) => [key, i + 1] as const))(
-    'station %s is number %i of 12, with the length and time of its leg',
+    'station %s is number %i of 12, with the length of its leg, and its time where it is more than a few steps',
     (key, n) => {
       const leg = legs[n - 1];
       if (!leg) throw new Error(`no leg from ${key}`);
       expect(stationLine(key, 'd')).toBe(`Station ${n} von 12 · ${legWords(leg, 'd')}`);
-      expect(stationLine(key, 'e')).toBe(`Stop ${n} of 12 · ${legWords(leg, 'e')}`);
-      expect(legWords(leg, 'd')).toContain(`${distance(leg.metres, 'd')} bis ${towards[leg.to]?.d}, etwa `);
+      expect(stationLine(key, 'e')).toBe(`Station ${n} of 12 · ${legWords(leg, 'e')}`);
+      const [de, en] = [legLength(leg.metres, 'd'), legLength(leg.metres, 'e')];
+      expect(legWords(leg, 'd')).toMatch(
+        new RegExp(`^${de} bis ${towards[leg.to]?.d}(, etwa \\d+ Minuten?)?$`),
+      );
+      expect(legLine(key, 'e')?.toLowerCase()).toBe(legWords(leg, 'e').toLowerCase());
+      expect(/^[A-Z0-9]/.test(legLine(key, 'e') ?? ''), 'a line of its own starts with a capital').toBe(true);
+      expect(legWords(leg, 'e').includes('minute')).toBe(leg.metres >= 30);
+      expect(en === 'a few steps').toBe(leg.metres < 30);
     },
   );
 
   it.each([
     [230, '230 m bis zum Münsterplatz, etwa 3 Minuten', '230 m to the Münsterplatz, about 3 minutes'],
     [52, '50 m bis zum Münsterplatz, etwa 1 Minute', '50 m to the Münsterplatz, about 1 minute'],
+    [30, '30 m bis zum Münsterplatz, etwa 1 Minute', '30 m to the Münsterplatz, about 1 minute'],
+    [29, 'wenige Schritte bis zum Münsterplatz', 'a few steps to the Münsterplatz'],
+    [12, 'wenige Schritte bis zum Münsterplatz', 'a few steps to the Münsterplatz'],
   ])('a leg of %i m to the Münsterplatz reads as a tourist expects it', (metres, de, en) => {
     const leg = { from: 'mitt', to: 'pla', metres } as const;
     expect([legWords(leg, 'd'), legWords(leg, 'e')]).toEqual([de, en]);
