@@ -20,10 +20,10 @@ const callouts = {
       en: 'Laufen limestone: plinth and steps',
     },
     {
-      dot: [621, 262],
+      dot: [645, 199],
       at: [770, 120],
       side: 'end',
-      de: 'Laufener Kalkstein: Fenster- und Türgewände',
+      de: 'Laufener Kalkstein: Fenster- und Türeinfassungen',
       en: 'Laufen limestone: window and door frames',
     },
   ],

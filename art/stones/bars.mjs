@@ -25,4 +25,8 @@ export const bars = {
   'pois/cler-kerb': relabel(7, 10, 'cm'),
   'pois/kollegienhaus-travertin': relabel(6, 10, 'cm', 540),
   'pois/picasso-gneiss': relabel(20, 5, 'cm'),
+  // the lens's handle crosses the lower right corner
+  'pois/anamorph-laufen': relabel(20, 5, 'cm', 600),
+  'pois/ritter-stones': relabel(7, 10, 'cm'),
+  'pois/pflaster-setts': relabel(16, 5, 'cm'),
 };

@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.bis,
-        alt: 'Zeichnung eines modernen Gebäudes, dessen Fassade aus waagrechten Bändern heller und dunkler Steinplatten besteht, mit einem tiefen Eingang',
+        alt: 'Zeichnung eines modernen Gebäudes, dessen Fassade aus waagrechten Bändern heller und roter Steinplatten besteht, mit einem tiefen Eingang',
       },
       caption: 'Das Botta-Gebäude: Die Fassade ist in Bänder aus hellem und dunklem Stein gegliedert.',
     },

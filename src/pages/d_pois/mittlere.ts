@@ -6,13 +6,13 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Die Mittlere Brücke überspannt den Rhein mit mehreren weiten Steinbögen. Bevor Sie die Brücke betreten, bleiben Sie am Brückenkopf auf der Altstadtseite stehen und treten Sie ans Ufergeländer, von wo Sie die Bögen von der Seite sehen: Bögen, Pfeiler und Brüstung sind aus grauem Wassner Granit. Zur Strömung hin laufen die Pfeiler spitz zu; so teilen sie das Wasser. Gebaut wurde die Brücke im frühen 20. Jahrhundert, und der äusserst harte, zähe Granit ist genau richtig für ein Bauwerk, das Tag für Tag dem Fluss und dem Verkehr standhalten muss.\n\nDer Stein stammt aus dem Reusstal im Kanton Uri. Bei Wassen blühten die Brüche ab 1879 auf, als die Gotthardbahn entstand und ihre Viadukte harten Stein verlangten. Auf derselben Bahn fuhr der Granit danach nach Norden in die Städte, für eine Rheinbrücke wie diese und für die Treppen des Bundeshauses in Bern. [1]\n\nEinen der Viadukte, für die er zuerst gebrochen wurde, zeigt die Seite über den Wassner Granit.',
+      text: 'Die Mittlere Brücke überspannt den Rhein mit mehreren weiten Steinbögen. Bevor Sie die Brücke betreten, bleiben Sie am Brückenkopf auf der Altstadtseite stehen und treten Sie ans Ufergeländer, von wo Sie die Bögen von der Seite sehen: Bögen, Pfeiler und Brüstung sind aus grauem Wassner Granit. Zur Strömung hin laufen die Pfeiler spitz zu; so teilen sie das Wasser. Gebaut wurde die Brücke im frühen 20. Jahrhundert, und der äusserst harte, zähe Granit ist genau richtig für ein Bauwerk, das Tag für Tag dem Fluss und dem Verkehr standhalten muss.\n\nDer Stein stammt aus dem Reusstal im Kanton Uri. Bei Wassen blühten die Brüche ab 1879 auf, als die Gotthardbahn entstand und ihre Viadukte harten Stein verlangten. Auf derselben Bahn fuhr der Granit danach nach Norden in die Städte, für eine Rheinbrücke wie diese und für die Treppen des Bundeshauses in Bern. [1]',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlere,
-        alt: 'Zeichnung der Mittleren Brücke vom Ufer aus: eine graue Steinbrücke mit vier Bögen, Pfeilern mit spitzen, abgedeckten Vorköpfen, die die Strömung teilen, Brüstung und Laternen über dem Rhein; dahinter Häuser am anderen Ufer und zwei rote Kirchtürme',
+        alt: 'Zeichnung der Mittleren Brücke vom Ufer aus: eine graue Steinbrücke mit vier Bögen, Pfeilern mit spitzen, abgedeckten Vorköpfen, die die Strömung teilen, Brüstung und Laternen über dem Rhein; dahinter Häuser am anderen Ufer und ein roter Kirchturm',
       },
       caption:
         'Die Mittlere Brücke vom Ufer aus: Bögen, Pfeiler und Brüstung aus grauem Wassner Granit. Die Pfeiler laufen gegen die Strömung spitz zu.',

@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Schauen Sie zuerst aus einigen Metern Abstand auf die Mauer: Kein Quader gleicht dem anderen, und viele sind hell und dunkel gebändert. Die Farbe steckt in hauchdünnen Häutchen aus Eisenoxid, die die meisten Quarzkörner umhüllen; wo sie fehlen, bleiben Lagen fast weiss. Treten Sie dann nahe heran und legen Sie die Hand auf einen Quader, einen behauenen Mauerstein. Er fühlt sich körnig an wie grobes Schleifpapier, denn ein Sandstein ist nichts anderes als verkitteter Sand. [3]',
+      text: 'Schauen Sie zuerst aus einigen Metern Abstand auf die Mauer: Kein Quader gleicht dem anderen, und viele sind hell und dunkel gebändert. Die Farbe steckt in hauchdünnen Häutchen aus Eisenoxid, die die meisten Quarzkörner umhüllen; wo sie fehlen, bleiben Lagen fast weiss. Treten Sie dann nahe heran und streichen Sie mit den Fingerspitzen über einen Quader, einen behauenen Mauerstein. Er fühlt sich körnig an wie grobes Schleifpapier, denn ein Sandstein ist nichts anderes als verkitteter Sand. [3]',
     },
     {
       kind: 'text',
-      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Strömung den Sand einst in kleinen Rippen vor sich herschob. Kleine, rundliche Löcher sind Tongallen, weiche Tonbrocken, die herausgewittert sind. Stecken in einem Quader weisse und rote Kiesel aus Quarz, zwei bis zehn Millimeter gross, so kommt er wahrscheinlich aus Degerfelden.',
+      text: 'Am Hauptportal lässt sich der Stein am besten lesen. Suchen Sie an den Gewänden, den seitlichen Einfassungen der Türöffnung, nach feinen Streifen, die schräg zu den Lagen des Steins verlaufen. Diese Schrägschichtung hält fest, wie eine Flussströmung den Sand einst als wandernde Sandbänke und Unterwasserdünen vor sich herschob. Kleine, rundliche Löcher sind Tongallen, weiche Tonbrocken, die herausgewittert sind. Stecken in einem Quader weisse und rote Kiesel aus Quarz, zwei bis zehn Millimeter gross, so kommt er wahrscheinlich aus Degerfelden.',
     },
     {
       kind: 'picture',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Wo Quarz die Körner verkittet, bleiben die Kanten lange scharf. Wo Ton sie bindet, sandet der Stein ab, Korn um Korn, oder er löst sich in Schalen. Suchen Sie am Portal eine Figur, deren Gesicht noch scharf geschnitten ist, und eine, deren Züge zu Sand zerfallen sind: Oft stehen beide kaum eine Armlänge auseinander. In Nischen, die der Regen nicht erreicht, bilden sich dunkle Krusten, auch auf Sandstein, denn Kalk aus Mörtel und Staub bindet dort den Schmutz; der rote Stein kann dann fast schwarz wirken. [3]',
+      text: 'An den Figuren und Zierformen sehen Sie, wie verschieden der Sandstein altert. Wo Quarz die Körner verkittet, bleiben die Kanten lange scharf. Wo Ton sie bindet, sandet der Stein ab, Korn um Korn, oder er löst sich in Schalen. Suchen Sie am Portal eine Figur, deren Gesicht noch scharf geschnitten ist, und eine, deren Züge zu Sand zerfallen sind: Oft stehen beide kaum eine Armlänge auseinander. In Nischen, die der Regen nicht erreicht, bilden sich dunkle Krusten, auch auf Sandstein, denn Kalk aus Mörtel und Staub wird dort mit dem Schwefel der Luft zu Gips, der den Russ festhält; der rote Stein kann dann fast schwarz wirken. [3]',
     },
     {
       kind: 'text',

@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. Gegen Ende des 19. Jahrhunderts brachte die Eisenbahn solche Steine aus entfernten Steinbrüchen in die Städte: Granit, Gneis und ab 1904 den grauen Guber Sandstein aus Obwalden. Welches Gestein hier im Einzelnen liegt, verrät die Oberfläche: Granit ist gesprenkelt, Gneis gestreift, Guber Sandstein grau mit feinen weissen Adern. [7]',
+      text: 'Pflastersteine wurden dagegen im Steinbruch gespalten. Jeder hat eine fast ebene, leicht raue Oberseite und gerade Kanten, so dass sich die Steine dicht an dicht in Reihen oder Bögen verlegen lassen und der Belag ebener wird. [7]',
     },
     {
       kind: 'text',

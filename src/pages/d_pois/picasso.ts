@@ -10,7 +10,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Im Gneis stecken dieselben Minerale wie im Granit, nur liegen sie in Lagen, und der Stein wirkt gestreift oder geflammt. Dieser hier war einst ein Granitporphyr, ein Granit mit grossen Einzelkristallen in einer feinen Grundmasse; als die Alpen entstanden, wurde er gepresst und umgeformt. Sein Grün, pistazienfarben bis graugrün, kommt von Chlorit und Phengit, einem hellen Glimmer. [4]\n\nWann im Schams der Abbau begann und wie alt das Gestein ist, finden Sie auf der Seite über den Andeer-Gneis.',
+      text: 'Im Gneis stecken dieselben Minerale wie im Granit, nur liegen sie in Lagen, und der Stein wirkt gestreift oder geflammt. Dieser hier war einst ein Granitporphyr, ein Granit mit grossen Einzelkristallen in einer feinen Grundmasse; als die Alpen entstanden, wurde er gepresst und umgeformt. Sein Grün, pistazienfarben bis graugrün, kommt von Chlorit und Phengit, einem hellen Glimmer. [4]',
     },
     {
       kind: 'picture',

@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Zwei davon kennen Sie schon von früheren Stationen. Gehen Sie auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und lesen Sie sie dann von unten nach oben.',
+      text: 'Das Schulhaus an der Rittergasse ist ein kleines Lehrbuch der Bausteine: An einem einzigen Gebäude finden Sie vier verschiedene Gesteine, jedes dort eingesetzt, wo seine Eigenschaften gebraucht werden. Zwei davon kennen Sie schon von früheren Stationen. Gehen Sie auf die andere Strassenseite, so dass Sie die Fassade vom Sockel bis zum Dach sehen, und beginnen Sie beim Sockel.',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit. Die grossen rosa Rechtecke in der grauen Grundmasse kennen Sie von der Treppe zum Petersgraben; hier stecken sie in einer senkrechten Wand, und Sie sehen sie auf Augenhöhe. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. [3]',
+      text: 'Der Sockel, der unterste, etwas vorspringende Teil der Mauer, ist aus Albtal-Granit. Die grossen rosa Rechtecke in der grauen Grundmasse kennen Sie von der Treppe zum Petersgraben; hier stecken sie in einer senkrechten Wand, und Sie sehen sie von der Seite statt von oben. Der harte Granit hält Spritzwasser und Stösse aus, genau das, was ein Sockel aushalten muss. [3]',
     },
     {
       kind: 'text',
@@ -29,14 +29,14 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.ritterStones,
-        alt: 'Zeichnung einer Hausecke von nahem: unten grauer Granit mit grossen rosa Kristallen, darüber roter Sandstein, daneben eine grünlich graue Fenstereinfassung und davor eine beige Kalksteinstufe',
+        alt: 'Zeichnung einer Hausecke von nahem: unten grauer Granit mit grossen rosa Kristallen, darüber roter Sandstein, daneben eine grünlich graue Fenstereinfassung und davor eine beige Kalksteinstufe; ein Massstab zeigt 10 Zentimeter',
       },
       caption:
         'Vier Steine an einer Ecke: Albtal-Granit mit rosa Feldspat im Sockel, roter Buntsandstein in der Mauer, grünlich grauer Berner Sandstein am Fenster und beiger Laufener Kalkstein an der Stufe.',
     },
     {
       kind: 'text',
-      text: 'Die Stufen und das Portal schliesslich sind aus Laufener Kalkstein, warm beige und leicht körnig. Betrachten Sie eine Stufe mit der Lupe und suchen Sie die Ooide, die kleinen runden Körner, aus denen viele Lagen bestehen. Auf abgetretenen Flächen erscheinen manchmal Reste von Muscheln oder Seeigeln, Ammoniten dagegen kaum je. Dunkle Zickzacklinien, Stylolithen genannt, können Schwachstellen sein. [2]',
+      text: 'Die Stufen und das Portal schliesslich sind aus Laufener Kalkstein, warm beige und leicht körnig. Betrachten Sie eine Stufe mit der Lupe und suchen Sie die Ooide, die kleinen runden Körner, aus denen viele Lagen bestehen. Auf abgetretenen Flächen erscheinen manchmal Reste von Muscheln oder Seeigeln. [2]',
     },
     { kind: 'button', target: 'alb', label: 'Albtal-Granit' },
     { kind: 'button', target: 'mol', label: 'Berner Sandstein' },

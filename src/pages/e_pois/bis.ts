@@ -12,7 +12,7 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.bis,
-        alt: 'Drawing of a modern building whose facade consists of horizontal bands of pale and dark stone slabs, with a deep entrance',
+        alt: 'Drawing of a modern building whose facade consists of horizontal bands of pale and red stone slabs, with a deep entrance',
       },
       caption: 'The Botta Building: the facade is divided into bands of pale and dark stone.',
     },

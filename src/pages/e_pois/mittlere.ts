@@ -6,13 +6,13 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The Mittlere Brücke, the Middle Bridge, spans the Rhine on several wide stone arches. Before you step onto the bridge, stop at the bridgehead on the old-town side and go to the railing above the bank, where you see the arches from the side: its arches, piers and parapet are of grey Wassen granite. Facing the current, the piers come to a point, so that they part the water. The bridge was built in the early 20th century, and the extremely hard, tough granite is just right for a structure that has to withstand the river and the traffic day after day.\n\nThe stone comes from Uri, from the valley of the Reuss. At Wassen the quarries flourished from 1879, when the Gotthard railway was being built and its viaducts called for hard stone. Afterwards the granite travelled north on the same railway to the towns, for a Rhine bridge like this one and for the stairs of the Federal Palace in Bern. [1]\n\nThe Wassen granite page shows one of the viaducts for which it was first quarried.',
+      text: 'The Mittlere Brücke, the Middle Bridge, spans the Rhine on several wide stone arches. Before you step onto the bridge, stop at the bridgehead on the old-town side and go to the railing above the bank, where you see the arches from the side: its arches, piers and parapet are of grey Wassen granite. Facing the current, the piers come to a point, so that they part the water. The bridge was built in the early 20th century, and the extremely hard, tough granite is just right for a structure that has to withstand the river and the traffic day after day.\n\nThe stone comes from Uri, from the valley of the Reuss. At Wassen the quarries flourished from 1879, when the Gotthard railway was being built and its viaducts called for hard stone. Afterwards the granite travelled north on the same railway to the towns, for a Rhine bridge like this one and for the stairs of the Federal Palace in Bern. [1]',
     },
     {
       kind: 'picture',
       picture: {
         ...poiPictures.mittlere,
-        alt: 'Drawing of the Mittlere Brücke from the bank: a grey stone bridge with four arches, piers with pointed, capped cutwaters that part the current, a parapet and lamps over the Rhine; behind it, houses on the far bank and two red church towers',
+        alt: 'Drawing of the Mittlere Brücke from the bank: a grey stone bridge with four arches, piers with pointed, capped cutwaters that part the current, a parapet and lamps over the Rhine; behind it, houses on the far bank and a red church tower',
       },
       caption:
         'The Mittlere Brücke from the bank: arches, piers and parapet of grey Wassen granite. The piers come to a point against the current.',

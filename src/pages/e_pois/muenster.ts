@@ -19,11 +19,11 @@ export default {
     },
     {
       kind: 'text',
-      text: 'First look at the wall from a few metres away: no two blocks are alike, and many are banded light and dark. The colour sits in very thin films of iron oxide around most of the quartz grains; where they are missing, beds stay almost white. Then step close and lay your hand on an ashlar, a squared building block. It feels gritty, like coarse sandpaper, for a sandstone is nothing but sand cemented together. [3]',
+      text: 'First look at the wall from a few metres away: no two blocks are alike, and many are banded light and dark. The colour sits in very thin films of iron oxide around most of the quartz grains; where they are missing, beds stay almost white. Then step close and run your fingertips over an ashlar, a squared building block. It feels gritty, like coarse sandpaper, for a sandstone is nothing but sand cemented together. [3]',
     },
     {
       kind: 'text',
-      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along in small ripples. Small rounded holes mark clay galls, soft clay lumps long since weathered away. If a block holds pebbles of white and red quartz, two to ten millimetres across, it probably comes from Degerfelden.',
+      text: 'The main doorway is where the stone is easiest to read. On the jambs, the upright sides of the opening, look for fine stripes running at a slant to the beds of the stone. This cross-bedding records how a current once pushed the sand along as migrating dunes and sand bars on a river bed. Small rounded holes mark clay galls, soft clay lumps long since weathered away. If a block holds pebbles of white and red quartz, two to ten millimetres across, it probably comes from Degerfelden.',
     },
     {
       kind: 'picture',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The figures and carved ornaments show how differently the sandstone ages. Where quartz cements the grains, edges stay sharp for a long time. Where clay binds them, the stone sands off, grain by grain, or comes away in scales. At the doorway, find a figure whose face is still crisply cut and one whose features have crumbled to sand: often the two stand barely an arm’s length apart. In niches the rain does not reach, dark crusts form, on sandstone too, because lime from mortar and dust binds the dirt there; the red stone can then look almost black. [3]',
+      text: 'The figures and carved ornaments show how differently the sandstone ages. Where quartz cements the grains, edges stay sharp for a long time. Where clay binds them, the stone sands off, grain by grain, or comes away in scales. At the doorway, find a figure whose face is still crisply cut and one whose features have crumbled to sand: often the two stand barely an arm’s length apart. In niches the rain does not reach, dark crusts form, on sandstone too, because lime from mortar and dust reacts there with sulphur in the air to form gypsum, which traps soot; the red stone can then look almost black. [3]',
     },
     {
       kind: 'text',

@@ -32,7 +32,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Setts, by contrast, were split in the quarry. Each has an almost flat, slightly rough top and straight edges, so the stones can be laid close together in rows or arcs and the surface becomes more even. Such stones came by rail from distant quarries into the towns from the late 19th century on: granite, gneiss and, from 1904, the grey Guber sandstone from Obwalden. The surface tells you which rock lies where: granite is speckled, gneiss striped, Guber sandstone grey with thin white veins. [7]',
+      text: 'Setts, by contrast, were split in the quarry. Each has an almost flat, slightly rough top and straight edges, so the stones can be laid close together in rows or arcs and the surface becomes more even. [7]',
     },
     {
       kind: 'text',

@@ -10,7 +10,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'Gneiss holds the same minerals as granite, only they lie in layers, and the stone looks striped or flamed. This one was once a granite porphyry, a granite with large single crystals in a fine-grained groundmass; when the Alps formed, it was squeezed and reshaped. Its green, pistachio to grey-green, comes from chlorite and phengite, a pale mica. [4]\n\nThe Andeer gneiss page gives the year quarrying began in the Schams and the age of the rock.',
+      text: 'Gneiss holds the same minerals as granite, only they lie in layers, and the stone looks striped or flamed. This one was once a granite porphyry, a granite with large single crystals in a fine-grained groundmass; when the Alps formed, it was squeezed and reshaped. Its green, pistachio to grey-green, comes from chlorite and phengite, a pale mica. [4]',
     },
     {
       kind: 'picture',

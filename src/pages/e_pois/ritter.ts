@@ -6,7 +6,7 @@ export default {
   body: [
     {
       kind: 'text',
-      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know two of them from earlier stations. Cross to the other side of the street, so that you can see the facade from plinth to roof, and then read it from the bottom up.',
+      text: 'The school on the Rittergasse is a small textbook of building stones: on a single building you find four different rocks, each used where its properties are needed. You already know two of them from earlier stations. Cross to the other side of the street, so that you can see the facade from plinth to roof, and start with the plinth.',
     },
     {
       kind: 'picture',
@@ -19,7 +19,7 @@ export default {
     },
     {
       kind: 'text',
-      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite. You know the large pink rectangles in the grey groundmass from the Stairs to Petersgraben; here they sit in an upright wall, and you see them at eye level. The hard granite stands up to splashing water and knocks, which is exactly what a plinth has to endure. [3]',
+      text: 'The plinth, the lowest, slightly projecting part of the wall, is of Albtal granite. You know the large pink rectangles in the grey groundmass from the Stairs to Petersgraben; here they sit in an upright wall, and you see them from the side rather than from above. The hard granite stands up to splashing water and knocks, which is exactly what a plinth has to endure. [3]',
     },
     {
       kind: 'text',
@@ -29,14 +29,14 @@ export default {
       kind: 'picture',
       picture: {
         ...poiPictures.ritterStones,
-        alt: 'Close drawing of a building corner: grey granite with large pink crystals at the bottom, red sandstone above, a greenish-grey window surround beside it and a beige limestone step in front',
+        alt: 'Close drawing of a building corner: grey granite with large pink crystals at the bottom, red sandstone above, a greenish-grey window surround beside it and a beige limestone step in front; a scale bar shows 10 centimetres',
       },
       caption:
         'Four stones at one corner: Albtal granite with pink feldspar in the plinth, red Buntsandstein in the wall, greenish-grey Bernese sandstone at the window and beige Laufen limestone in the step.',
     },
     {
       kind: 'text',
-      text: 'Finally, the steps and the doorway are of Laufen limestone, warm beige and slightly granular. Look at a step through a hand lens and find the ooids, the small round grains that make up many of its beds. On worn surfaces, remains of bivalves or sea urchins sometimes appear, but hardly ever ammonites. Dark zigzag lines, called stylolites, can be lines of weakness. [2]',
+      text: 'Finally, the steps and the doorway are of Laufen limestone, warm beige and slightly granular. Look at a step through a hand lens and find the ooids, the small round grains that make up many of its beds. On worn surfaces, remains of bivalves or sea urchins sometimes appear. [2]',
     },
     { kind: 'button', target: 'alb', label: 'Albtal granite' },
     { kind: 'button', target: 'mol', label: 'Bernese sandstone' },
