@@ -21,6 +21,7 @@ import { whereOnTheWalk } from './stations';
 import type { StoneKey } from './stones';
 import { stoneTraits } from './stoneTraits';
 import { finderTexts } from './texts';
+import '../toolkit/fullScreen.css';
 import './finder.css';
 
 /** A stone's close-up, as the pages show it, for its candidate's thumbnail. */
@@ -116,7 +117,7 @@ function show(page: Page, lang: Lang, session: Session): void {
   const dialog = h(
     'dialog',
     {
-      class: 'finder',
+      class: 'finder full-screen',
       'aria-modal': 'true',
       'aria-labelledby': 'finder-title',
       lang: lang === 'd' ? 'de' : 'en',

@@ -17,6 +17,7 @@ import { Follower, type PositionWatch, type Report } from './follower';
 import { type MapPlace, MapView } from './mapView';
 import { excursionStations, type Georef, routeLines, type Station } from './stations';
 import { type WalkMapTexts, walkMapTexts } from './texts';
+import '../toolkit/fullScreen.css';
 import './walkMap.css';
 
 /** What the page that opens the walking map hands it. */
@@ -130,7 +131,7 @@ export function openWalkingMap(
   const button = h('button', { class: 'wm-close', type: 'button', 'aria-label': t.close }, closeGlyph);
   const dialog = h(
     'dialog',
-    { class: 'walkmap', 'aria-modal': 'true', 'aria-label': t.title, lang: htmlLang[lang] },
+    { class: 'walkmap full-screen', 'aria-modal': 'true', 'aria-label': t.title, lang: htmlLang[lang] },
     h('header', { class: 'wm-bar' }, h('h2', { class: 'wm-title' }, t.title), button),
     view.element,
     h('div', { class: 'wm-tools' }, zoomIn, zoomOut, recentre),

@@ -6,6 +6,7 @@ import { openBackLayer } from '../backLayers';
 import { h } from '../el';
 import { type Zoomable, zoomable } from './gestures';
 import { zoomKey } from './zoomKeys';
+import '../fullScreen.css';
 import './viewer.css';
 
 export interface ViewerTexts {
@@ -57,7 +58,7 @@ export function openViewer(opener: HTMLImageElement, texts: ViewerTexts): void {
   const dialog = h(
     'dialog',
     {
-      class: 'viewer',
+      class: 'viewer full-screen',
       'aria-modal': 'true',
       'aria-label': opener.alt,
       'aria-describedby': texts.caption && captionId,
