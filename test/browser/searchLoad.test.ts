@@ -51,7 +51,17 @@ describe('a search engine that fails to load', () => {
       await field(app).pressSequentially('munste');
       await expect.poll(() => status(app).textContent(), patiently).toBe(failed);
       await files?.release();
-      await field(app).press('r');
+      // A key press whose load began while the file was held may still fail as it ends: the
+      // reader types on, and a key press made once the file is back searches.
+      await expect
+        .poll(async () => {
+          await field(app).press('Backspace');
+          await field(app).press('r');
+          return firstHit(app)
+            .getAttribute('data-action', { timeout: 2000 })
+            .catch(() => null);
+        }, patiently)
+        .toBe('mun');
       await bothListsSearch(app);
       expect(othersThan(app, file)).toEqual([]);
       await app.context.close();
